@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.kivora.studentapp',
+  appName: 'Kivora Student App',
+  webDir: 'www',
+  android: { allowMixedContent: false },
+  server: { cleartext: false, androidScheme: 'https' },
+  plugins: {
+    SplashScreen: { launchAutoHide: false },
+    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
+};
+
+export default config;

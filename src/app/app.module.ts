@@ -1,0 +1,59 @@
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { environment } from './core/environment';
+import { ErrorInterceptor } from './core/interceptors/error.interceptor';
+import { HeaderInterceptor } from './core/interceptors/header.interceptor';
+import { AuthService } from './core/services/auth.service';
+import { LocalTranslationLoader } from './core/services/translation-loader';
+import { registerLocales } from './core/services/ui.service';
+
+// Dates can be formatted in every language the app offers.
+void registerLocales(environment.languages);
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Interceptor order: the XSRF handler (defaults), then errors, then headers.
+    provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
+    // The stored token is read before the first navigation, so a signed-in start goes straight to the tabs.
+    provideAppInitializer(() =>
+      inject(AuthService)
+        .ready()
+        .then(
+          () => undefined,
+          () => undefined,
+        ),
+    ),
+    provideTranslateService({ loader: { provide: TranslateLoader, useClass: LocalTranslationLoader } }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

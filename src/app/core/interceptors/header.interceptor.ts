@@ -1,0 +1,59 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, from, of, switchMap, tap } from 'rxjs';
+
+import { environment } from '../environment';
+import { InterfaceData, ThemeColors, TranslationTree } from '../models/interface.model';
+import { DeviceIdentity, DeviceInfo } from '../platform/device-info';
+import { PlatformInfo } from '../platform/platform-info';
+import { isRecord } from '../services/api.service';
+import { AuthService } from '../services/auth.service';
+import { UiService } from '../services/ui.service';
+
+/** Adds the app's headers to every request for the server and absorbs interface, translations and colours. */
+@Injectable()
+export class HeaderInterceptor implements HttpInterceptor {
+  private readonly injector = inject(Injector);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!request.url.includes('/api/')) return next.handle(request);
+    const ui = this.injector.get(UiService);
+    const auth = this.injector.get(AuthService);
+    const platform = this.injector.get(PlatformInfo);
+
+    const headers: Record<string, string> = {};
+    if (!request.headers.has('Content-Type') && !(request.body instanceof FormData)) {
+      headers['Content-Type'] = 'application/json';
+    }
+    headers['X-Interface-Language'] = ui.getLanguage();
+    headers['X-App-Version'] = environment.version;
+    const token = auth.getToken();
+    if (auth.isAuthenticated() && token) headers['X-Kivora-Token'] = token;
+    if (ui.hasSelectedInquiry()) headers['X-Inquiry-Id'] = String(ui.getInquiryId());
+
+    const device: Observable<DeviceIdentity | null> = platform.isNativeApp()
+      ? from(this.injector.get(DeviceInfo).getIdentity())
+      : of(null);
+    return device.pipe(
+      switchMap((identity) => {
+        if (identity) {
+          headers['X-App-Id'] = identity.id;
+          headers['X-App-Os'] = identity.platform;
+          headers['X-App-Os-Version'] = identity.osVersion;
+        }
+        // Headers the caller set stay as they are.
+        for (const name of request.headers.keys()) delete headers[name];
+        return next.handle(request.clone({ setHeaders: headers }));
+      }),
+      tap((event) => {
+        if (event instanceof HttpResponse && isRecord(event.body)) absorb(ui, event.body);
+      }),
+    );
+  }
+}
+
+function absorb(ui: UiService, body: Record<string, unknown>): void {
+  if (isRecord(body['interface'])) ui.setData(body['interface'] as InterfaceData);
+  if (isRecord(body['i18n'])) ui.setTranslations(body['i18n'] as TranslationTree);
+  if (isRecord(body['colors'])) ui.setColors(body['colors'] as ThemeColors);
+}

@@ -1,0 +1,186 @@
+import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+
+import { environment } from '../environment';
+import { API_BASE_PATH } from '../environment.base';
+import { AccessCodeCredentials, AccessCodeRequest, AuthAnswer, LoginCredentials } from '../models/auth.model';
+import { InterfaceData } from '../models/interface.model';
+import { FileOpener } from '../platform/file-opener';
+import { FileStore, StoredFile, safeFileName } from '../platform/file-store';
+import { PlatformInfo } from '../platform/platform-info';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+/** The HTTP client's request options that page actions pass on. */
+export interface RequestOptions {
+  headers?: HttpHeaders | Record<string, string | string[]>;
+  params?: HttpParams | Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
+  context?: HttpContext;
+}
+
+/** A request body: a JSON value, a text or form data. */
+export type RequestBody = unknown;
+
+/** Transparent one-pixel image shown until a picture has arrived. */
+export const IMAGE_PLACEHOLDER = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
+
+/** The app's only way to the school's server. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly platform = inject(PlatformInfo);
+  private readonly files = inject(FileStore);
+  private readonly opener = inject(FileOpener);
+
+  /** True while a page action or a download runs; one flag, not a counter. */
+  readonly loadingState = new BehaviorSubject<boolean>(false);
+  private readonly blobCache = new Map<string, string>();
+  /** Image requests under way, so that simultaneous views of one picture share a request. */
+  private readonly imagesInFlight = new Map<string, Promise<string>>();
+
+  /** Base address of every request for the server. */
+  get baseUrl(): string {
+    return environment.api + API_BASE_PATH;
+  }
+
+  /** The current value of loadingState. */
+  isLoading(): boolean {
+    return this.loadingState.value;
+  }
+
+  /** Signs in with user name and password. */
+  login(credentials: LoginCredentials): Promise<AuthAnswer> {
+    return this.post<AuthAnswer>('/auth/login', credentials);
+  }
+
+  /** Asks the server to e-mail a one-time access code. */
+  requestAccessCode(request: AccessCodeRequest): Promise<AuthAnswer> {
+    return this.post<AuthAnswer>('/auth/access_code/request', request);
+  }
+
+  /** Signs in with an access code. */
+  loginViaAccessCode(credentials: AccessCodeCredentials): Promise<AuthAnswer> {
+    return this.post<AuthAnswer>('/auth/access_code/login', credentials);
+  }
+
+  /** Withdraws the token on the server. */
+  logout(): Promise<unknown> {
+    return firstValueFrom(this.http.get<unknown>(this.baseUrl + '/auth/logout'));
+  }
+
+  /** Sends the device's push messaging token. */
+  sendMessagingToken(token: string): Promise<unknown> {
+    return this.post<unknown>('/device/messaging/token', { token });
+  }
+
+  /** Loads the interface description. */
+  loadInitialAppData(): Promise<InterfaceData> {
+    return firstValueFrom(this.http.get<InterfaceData>(this.baseUrl + '/interface/init'));
+  }
+
+  /**
+   * Sends a page action; resolves with the answer's `data` when it is truthy, else with the
+   * whole answer.
+   */
+  async pageAction<T = unknown>(
+    method: string,
+    pageKey: string,
+    action: string,
+    options: RequestOptions = {},
+    body: RequestBody = {},
+  ): Promise<T> {
+    const url = `${this.baseUrl}/interface/page/${pageKey}/${action}`;
+    const verb = method.toUpperCase();
+    const request: Observable<unknown> =
+      verb === 'GET'
+        ? this.http.get<unknown>(url, options)
+        : this.http.request<unknown>(verb, url, { ...options, body });
+    this.loadingState.next(true);
+    try {
+      const answer = await firstValueFrom(request);
+      const data = isRecord(answer) ? answer['data'] : undefined;
+      return (data ? data : answer) as T;
+    } finally {
+      this.loadingState.next(false);
+    }
+  }
+
+  /** A stream of image addresses: the placeholder first, then the picture (once per path and run). */
+  loadImage(path: string): Observable<string> {
+    return new Observable<string>((subscriber) => {
+      subscriber.next(IMAGE_PLACEHOLDER);
+      const cached = this.blobCache.get(path);
+      if (cached) {
+        subscriber.next(cached);
+        subscriber.complete();
+        return;
+      }
+      let active = true;
+      this.fetchImage(path).then(
+        (address) => {
+          if (!active) return;
+          subscriber.next(address);
+          subscriber.complete();
+        },
+        // A failed picture keeps the placeholder; the next call tries again.
+        () => active && subscriber.complete(),
+      );
+      return () => (active = false);
+    });
+  }
+
+  /** Downloads a file into the app's cache directory (installed app only; rejects with false elsewhere). */
+  async downloadFile(path: string, fileName: string): Promise<StoredFile> {
+    if (!this.platform.isNativeApp()) throw false;
+    this.loadingState.next(true);
+    let blob: Blob;
+    try {
+      blob = await firstValueFrom(this.http.get(this.baseUrl + path, { responseType: 'blob' }));
+    } finally {
+      this.loadingState.next(false);
+    }
+    // The name comes from the server: it may only name a file in the cache directory itself.
+    return this.files.writeToCache(safeFileName(fileName), blob);
+  }
+
+  /** Downloads a file and hands it to the phone's file opener. */
+  async downloadFileAndOpen(path: string, fileName: string): Promise<StoredFile> {
+    const file = await this.downloadFile(path, fileName);
+    const meta = await this.files.stat(file);
+    await this.opener.open(meta.uri, meta.mimeType);
+    return file;
+  }
+
+  private post<T>(path: string, body: unknown): Promise<T> {
+    return firstValueFrom(this.http.post<T>(this.baseUrl + path, body));
+  }
+
+  private fetchImage(path: string): Promise<string> {
+    let pending = this.imagesInFlight.get(path);
+    if (!pending) {
+      pending = firstValueFrom(this.http.get(this.baseUrl + path, { responseType: 'blob' }))
+        .then(blobToDataUrl)
+        .then((address) => {
+          this.blobCache.set(path, address);
+          return address;
+        })
+        .finally(() => this.imagesInFlight.delete(path));
+      this.imagesInFlight.set(path, pending);
+    }
+    return pending;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(reader.error);
+    reader.onload = () => resolve(String(reader.result));
+    reader.readAsDataURL(blob);
+  });
+}

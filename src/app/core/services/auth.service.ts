@@ -1,0 +1,103 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+
+import { AccessCodeCredentials, AuthAnswer, LoginCredentials } from '../models/auth.model';
+import { KeyValueStorage } from '../platform/key-value-storage';
+import { PlatformInfo } from '../platform/platform-info';
+import { ApiService } from './api.service';
+import { UiService } from './ui.service';
+
+const TOKEN_KEY = 'token';
+
+/** Whether the student is signed in, and the token that proves it. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly api = inject(ApiService);
+  private readonly ui = inject(UiService);
+  private readonly storage = inject(KeyValueStorage);
+  private readonly platform = inject(PlatformInfo);
+
+  private token: string | null = null;
+  /** True while a token is held; replays its current value to every new consumer. */
+  readonly authenticationState = new BehaviorSubject<boolean>(false);
+
+  constructor() {
+    this.loadStorageToken().then(
+      (token) => this.setToken(token),
+      () => undefined,
+    );
+  }
+
+  /** The current value of authenticationState. */
+  isAuthenticated(): boolean {
+    return this.authenticationState.value;
+  }
+
+  /** The held token or null. */
+  getToken(): string | null {
+    return this.token;
+  }
+
+  /** Resolves with true once the stored token has been read; rejects with false when storage fails. */
+  async ready(): Promise<true> {
+    if (this.token) return true;
+    try {
+      this.setToken(await this.loadStorageToken());
+      return true;
+    } catch {
+      throw false;
+    }
+  }
+
+  /** The stored token, or null; waits for the phone platform first. */
+  async loadStorageToken(): Promise<string | null> {
+    await this.platform.ready();
+    const stored = await this.storage.get(TOKEN_KEY);
+    return stored || null;
+  }
+
+  /** Signs in with user name and password; a token in the answer is taken whatever `success` says. */
+  async login(credentials: LoginCredentials): Promise<AuthAnswer> {
+    this.ui.resetFullPageCache();
+    return this.takeToken(await this.api.login(credentials));
+  }
+
+  /** Signs in with an access code. */
+  async loginViaAccessCode(credentials: AccessCodeCredentials): Promise<AuthAnswer> {
+    return this.takeToken(await this.api.loginViaAccessCode(credentials));
+  }
+
+  /** Signs out: remotely (the student's request) or at once locally (after a 401). */
+  async logout(remote = true): Promise<void> {
+    if (remote) {
+      try {
+        await this.api.logout();
+      } catch {
+        return; // the student stays signed in; the error alert has been shown
+      }
+    }
+    this.setToken(null);
+    this.ui.resetFullPageCache();
+  }
+
+  /** Takes a token (state true), or clears it when given none (state false once storage is cleared). */
+  setToken(token: string | null | undefined): void {
+    if (token) {
+      this.token = token;
+      this.authenticationState.next(true);
+      void this.storage.set(TOKEN_KEY, token).catch(() => undefined);
+      return;
+    }
+    const done = () => {
+      this.token = null;
+      this.authenticationState.next(false);
+    };
+    this.storage.remove(TOKEN_KEY).then(done, done);
+  }
+
+  private takeToken(answer: AuthAnswer): AuthAnswer {
+    const token = answer && typeof answer === 'object' ? answer.token : undefined;
+    if (typeof token === 'string' && token) this.setToken(token);
+    return answer;
+  }
+}

@@ -1,0 +1,318 @@
+import { registerLocaleData } from '@angular/common';
+import { Injectable, inject, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import { environment } from '../environment';
+import {
+  Inquiry,
+  InquiryId,
+  InterfaceData,
+  InterfacePage,
+  PageData,
+  PageDataResult,
+  ThemeColors,
+  TranslationTree,
+} from '../models/interface.model';
+import { StatusBar } from '../platform/status-bar';
+import { ApiService, isRecord } from './api.service';
+import { flattenTranslations } from './translations';
+
+const EMPTY_INTERFACE: InterfaceData = { inquiry_id: null, inquiries: [], pages: [] };
+
+/** Locale data of every language the app can be built to offer, loaded on demand. */
+const LOCALE_DATA: Record<string, () => Promise<{ default: unknown }>> = {
+  de: () => import('@angular/common/locales/de'),
+  es: () => import('@angular/common/locales/es'),
+  fr: () => import('@angular/common/locales/fr'),
+};
+
+/** Registers the date-locale data of each language ("en" is built in). */
+export function registerLocales(languages: readonly string[]): Promise<void> {
+  return Promise.all(
+    languages
+      .filter((lang) => LOCALE_DATA[lang])
+      .map((lang) => LOCALE_DATA[lang]().then((module) => registerLocaleData(module.default, lang))),
+  ).then(() => undefined);
+}
+
+function defaultPage(title = ''): InterfacePage {
+  return { title, tab: false, header: true, has_refresh: false, refresh_after: null };
+}
+
+/** The interface description, the current page and the page-data cache. */
+@Injectable({ providedIn: 'root' })
+export class UiService {
+  private readonly api = inject(ApiService);
+  private readonly translate = inject(TranslateService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly statusBar = inject(StatusBar);
+
+  private readonly language: string;
+  /** The held interface description; a signal so that views built from it follow every change. */
+  private readonly interfaceData = signal<InterfaceData>(EMPTY_INTERFACE);
+  private readonly currentPage = signal<InterfacePage>(defaultPage());
+  private readonly pageDataMap = new Map<string, PageData>();
+  private readonly pageLastRefreshMap = new Map<string, number>();
+  /** The page key whose first load is under way, or null. */
+  readonly loadingPage = new BehaviorSubject<string | null>(null);
+  private readonly loadingPageKey = signal<string | null>(null);
+  private globalLoading?: Promise<HTMLIonLoadingElement>;
+
+  constructor() {
+    const tag = (typeof navigator !== 'undefined' && navigator.language) || '';
+    const code = tag.split(/[-_]/)[0].toLowerCase();
+    this.language = environment.languages.includes(code) ? code : environment.defaultLanguage;
+    this.translate.use(this.language);
+    this.loadingPage.subscribe((key) => this.loadingPageKey.set(key));
+  }
+
+  /** The interface language code. */
+  getLanguage(): string {
+    return this.language;
+  }
+
+  /** The held interface description. */
+  getData(): InterfaceData {
+    return this.interfaceData();
+  }
+
+  /** True when an inquiry is selected. */
+  hasSelectedInquiry(): boolean {
+    const id = this.interfaceData().inquiry_id;
+    return id !== null && id !== undefined;
+  }
+
+  /** The student's inquiries in the server's order. */
+  getInquiries(): Inquiry[] {
+    return asList(this.interfaceData().inquiries);
+  }
+
+  /** The selected inquiry's identifier, or null. */
+  getInquiryId(): InquiryId | null {
+    return this.interfaceData().inquiry_id ?? null;
+  }
+
+  /** Replaces the held interface description and applies its translations and colours. */
+  setData(data: InterfaceData): void {
+    if (!isRecord(data)) return;
+    this.interfaceData.set(data);
+    if (data.i18n) this.setTranslations(data.i18n);
+    if (data.colors) this.setColors(data.colors);
+  }
+
+  /** Merges a translation tree (nested, flat with dotted names, or both) into the current language. */
+  setTranslations(tree: TranslationTree): void {
+    if (!isRecord(tree)) return;
+    this.translate.setTranslation(this.language, flattenTranslations(tree), true);
+  }
+
+  /** The translated text of a dotted key now; the key itself when it has none. */
+  getTranslation(key: string): string {
+    const text: unknown = this.translate.instant(key);
+    return typeof text === 'string' ? text : key;
+  }
+
+  /** Applies theme colours as style variables; the primary shade also colours the status bar. */
+  setColors(colors: ThemeColors): void {
+    if (!isRecord(colors)) return;
+    for (const [name, value] of Object.entries(colors)) {
+      if (typeof value !== 'string') continue;
+      if (name === '--ion-color-primary-shade') void this.statusBar.setBackgroundColor(value);
+      document.documentElement.style.setProperty(name, value);
+    }
+  }
+
+  /** The pages whose `tab` is exactly true, in the server's order. */
+  getTabPages(): InterfacePage[] {
+    return this.pages().filter((page) => page.tab === true);
+  }
+
+  /** The pages whose `tab` is false or missing, in the server's order. */
+  getNoneTabPages(): InterfacePage[] {
+    return this.pages().filter((page) => page.tab === false || page.tab === undefined || page.tab === null);
+  }
+
+  /** The first page with that key. */
+  getPage(key: string | undefined): InterfacePage | undefined {
+    return this.pages().find((page) => page.key === key);
+  }
+
+  /** Makes the page of that key the current page; an unknown key gives the placeholder "Unknown". */
+  setCurrentPage(key: string, header = true): void {
+    const found = this.getPage(key);
+    const page = found ? { ...found } : defaultPage('Unknown');
+    page.header = header;
+    this.currentPage.set(page);
+  }
+
+  /** The page shown now. */
+  getCurrentPage(): InterfacePage {
+    return this.currentPage();
+  }
+
+  /** The current page's key. */
+  getCurrentPageKey(): string | undefined {
+    return this.currentPage().key;
+  }
+
+  /** True while the first load of that page (default: the current one) runs. */
+  isInitializingPage(key: string | undefined = this.getCurrentPageKey()): boolean {
+    const loading = this.loadingPageKey();
+    return loading !== null && loading === key;
+  }
+
+  /** Loads the interface description unless pages are held already (or when forced). */
+  async initInterface(force = false): Promise<InterfaceData | InterfacePage[]> {
+    if (!force && this.pages().length > 0) return this.pages();
+    await this.showGlobalLoading();
+    try {
+      const answer = await this.api.loadInitialAppData();
+      this.setData(answer);
+      return answer;
+    } finally {
+      await this.hideGlobalLoading();
+    }
+  }
+
+  /** Selects another inquiry and reloads the interface description for it. */
+  async setInquiryId(id: InquiryId): Promise<true> {
+    const current = this.interfaceData();
+    if (this.hasSelectedInquiry() && current.inquiry_id === id) return true;
+    this.interfaceData.set({ ...current, inquiry_id: id });
+    await this.initInterface(true);
+    return true;
+  }
+
+  /**
+   * The page's data: the cached copy at once (then a "refresh" when due), or a first load
+   * through "init". Emits one or two values and ends.
+   */
+  initPage(key: string | undefined = this.getCurrentPageKey(), useCache = true): Observable<PageDataResult> {
+    return new Observable<PageDataResult>((subscriber) => {
+      let active = true;
+      const emit = (result: PageDataResult) => active && subscriber.next(result);
+      const end = () => active && subscriber.complete();
+      const page = this.getPage(key);
+      if (!page || !key) {
+        emit({ fromCache: false, data: {} });
+        end();
+        return;
+      }
+      const cacheKey = this.buildCacheKey(key);
+      const cached = this.pageDataMap.get(cacheKey);
+      if (useCache && cached) {
+        emit({ fromCache: true, data: cached });
+        if (!this.checkPageNeedsRefresh(key)) {
+          end();
+          return;
+        }
+        this.api.pageAction<PageData>('GET', key, 'refresh').then(
+          (answer) => {
+            const fields = asPageData(answer);
+            this.mergePageDataCache(key, fields);
+            this.pageLastRefreshMap.set(cacheKey, Date.now());
+            emit({ fromCache: false, data: fields });
+            end();
+          },
+          () => end(),
+        );
+      } else {
+        this.loadingPage.next(key);
+        this.api.pageAction<PageData>('GET', key, 'init').then(
+          (answer) => {
+            const data = asPageData(answer);
+            this.pageDataMap.set(cacheKey, data);
+            this.pageLastRefreshMap.set(cacheKey, Date.now());
+            this.clearLoadingPage(key);
+            emit({ fromCache: false, data });
+            end();
+          },
+          () => {
+            this.clearLoadingPage(key);
+            emit({ fromCache: false, data: {} });
+            end();
+          },
+        );
+      }
+      return () => (active = false);
+    });
+  }
+
+  /** Whether the page's cached data must be refreshed from the server now. */
+  checkPageNeedsRefresh(key: string | undefined = this.getCurrentPageKey()): boolean {
+    const page = this.getPage(key);
+    if (!page || !key || page.has_refresh !== true) return false;
+    const cacheKey = this.buildCacheKey(key);
+    const last = this.pageLastRefreshMap.get(cacheKey);
+    const after = Number(page.refresh_after);
+    if (page.refresh_after && after > 0 && this.pageDataMap.has(cacheKey) && last !== undefined) {
+      const freshUntil = Math.floor(last / 1000) * 1000 + Math.trunc(after) * 1000;
+      if (Date.now() <= freshUntil) return false;
+    }
+    return true;
+  }
+
+  /** The cache key of a page for the selected inquiry: key, "_", inquiry identifier. */
+  buildCacheKey(key: string): string {
+    const id = this.getInquiryId();
+    return `${key}_${id === null || id === undefined ? '' : String(id)}`;
+  }
+
+  /** Overlays the fields onto the page's cached payload (one level deep). */
+  mergePageDataCache(key: string, fields: PageData): void {
+    const cacheKey = this.buildCacheKey(key);
+    const entry = this.pageDataMap.get(cacheKey);
+    if (entry) this.pageDataMap.set(cacheKey, { ...entry, ...fields });
+  }
+
+  /** Forgets the page's cached payload for the selected inquiry. */
+  resetPageDataCache(key: string | undefined = this.getCurrentPageKey()): void {
+    if (key === undefined) return;
+    const cacheKey = this.buildCacheKey(key);
+    this.pageDataMap.delete(cacheKey);
+    this.pageLastRefreshMap.delete(cacheKey);
+  }
+
+  /** Forgets all cached payloads of all inquiries. */
+  resetFullPageCache(): void {
+    this.pageDataMap.clear();
+    this.pageLastRefreshMap.clear();
+  }
+
+  /** Shows the app-wide loading overlay (one at a time). */
+  async showGlobalLoading(): Promise<void> {
+    if (!this.globalLoading) {
+      this.globalLoading = this.loadingController.create({ message: this.getTranslation('api.loading') });
+      const overlay = await this.globalLoading;
+      await overlay.present();
+    } else {
+      await this.globalLoading;
+    }
+  }
+
+  /** Dismisses the app-wide loading overlay. */
+  async hideGlobalLoading(): Promise<void> {
+    const pending = this.globalLoading;
+    this.globalLoading = undefined;
+    if (pending) await (await pending).dismiss();
+  }
+
+  private pages(): InterfacePage[] {
+    return asList(this.interfaceData().pages).filter(isRecord) as InterfacePage[];
+  }
+
+  private clearLoadingPage(key: string): void {
+    // The marker holds one key: a later first load of another page has taken it over.
+    if (this.loadingPage.value === key) this.loadingPage.next(null);
+  }
+}
+
+function asList<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function asPageData(answer: unknown): PageData {
+  return isRecord(answer) ? answer : {};
+}
