@@ -1,8 +1,15 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -10,15 +17,22 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { CheckboxSelectionComponent } from './components/checkbox-selection/checkbox-selection.component';
+import { ImageGalleryComponent } from './components/image-gallery/image-gallery.component';
 import { LoadingBarComponent } from './components/loading-bar/loading-bar.component';
 import { PageHeaderComponent } from './components/page-header/page-header.component';
 import { PageRefreshComponent } from './components/page-refresh/page-refresh.component';
+import { ToggleItemComponent } from './components/toggle-item/toggle-item.component';
+import { ImagePipe } from './pipes/image.pipe';
+import { LocalizedDatePipe } from './pipes/localized-date.pipe';
 
 const CHROME = [PageHeaderComponent, PageRefreshComponent, LoadingBarComponent];
+const WIDGETS = [ToggleItemComponent, CheckboxSelectionComponent, ImageGalleryComponent];
+const PIPES = [LocalizedDatePipe, ImagePipe];
 
 /** The page chrome, shared widgets and pipes that every page and sign-in screen uses. */
 @NgModule({
-  declarations: [...CHROME],
+  declarations: [...CHROME, ...WIDGETS, ...PIPES],
   imports: [
     IonHeader,
     IonToolbar,
@@ -29,8 +43,15 @@ const CHROME = [PageHeaderComponent, PageRefreshComponent, LoadingBarComponent];
     IonProgressBar,
     IonRefresher,
     IonRefresherContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonCheckbox,
+    IonCard,
+    IonCardContent,
+    AsyncPipe,
     TranslatePipe,
   ],
-  exports: [...CHROME, TranslatePipe],
+  exports: [...CHROME, ...WIDGETS, ...PIPES, AsyncPipe, TranslatePipe],
 })
 export class SharedModule {}

@@ -1,1 +1,0 @@
-import{a,b,c,d,e}from"./chunk-H5WRUZSM.js";import"./chunk-XOK64EP2.js";import"./chunk-NMFL75IO.js";import"./chunk-KFIBBPG2.js";export{e as MENU_BACK_BUTTON_PRIORITY,d as OVERLAY_BACK_BUTTON_PRIORITY,b as blockHardwareBackButton,a as shouldUseCloseWatcher,c as startHardwareBackButton};

@@ -1,1 +1,0 @@
-import{a}from"./chunk-WKKJZEJA.js";import"./chunk-3KLOH2SR.js";import"./chunk-Y2TJ5LMX.js";import"./chunk-XOK64EP2.js";import"./chunk-NMFL75IO.js";import"./chunk-KFIBBPG2.js";export{a as mdTransitionAnimation};
