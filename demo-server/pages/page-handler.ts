@@ -89,6 +89,8 @@ export interface PageHandler {
   page: { title: Record<DemoLanguage, string>; icon: string; tab: boolean; has_refresh?: boolean; refresh_after?: number | null };
   /** Position in the interface description's page list (lower first). */
   order: number;
+  /** True for a page that has data but is not listed in the interface description. */
+  unlisted?: boolean;
   /** Server translations this page's view uses ("tab.", "global.", "messenger." keys), per language. */
   i18n?: Partial<Record<DemoLanguage, DemoTranslations>>;
   initialState?(inquiry: DemoInquiry): Record<string, unknown>;

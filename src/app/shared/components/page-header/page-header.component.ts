@@ -14,7 +14,7 @@ import { UiService } from '../../../core/services/ui.service';
       <ion-toolbar color="primary">
         @if (showBack()) {
           <ion-buttons slot="start">
-            <ion-button class="page-back" (click)="goBack()" [attr.aria-label]="'global.back' | translate">
+            <ion-button class="page-back" (click)="goBack()" [attr.aria-label]="'a11y.back' | translate">
               <ion-icon slot="icon-only" name="arrow-back-outline" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>

@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+
+import { PlatformInfo } from './platform-info';
+
+/**
+ * One push notification as it reaches the app: the data members the server put into the push
+ * message, the visible text (`body` on Android, `aps.alert.body` on iOS) and whether the user
+ * opened the app by tapping it.
+ */
+export interface PushNotification {
+  [member: string]: unknown;
+  wasTapped: boolean;
+}
+
+/**
+ * Push messaging (FCM tokens on both platforms). In a plain browser there is no token, no
+ * permission dialog and no notification: every operation answers "nothing".
+ */
+@Injectable({ providedIn: 'root' })
+export class PushMessaging {
+  private readonly platform = inject(PlatformInfo);
+
+  private plugin() {
+    return import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  }
+
+  /** The device's current push token, or null in a browser. */
+  async getToken(): Promise<string | null> {
+    if (!this.platform.isNativeApp()) return null;
+    const { token } = await (await this.plugin()).getToken();
+    return token || null;
+  }
+
+  /** Calls the handler with every new token the platform assigns to the device. */
+  async onTokenRefresh(handler: (token: string) => void): Promise<void> {
+    if (!this.platform.isNativeApp()) return;
+    await (await this.plugin()).addListener('tokenReceived', (event) => handler(event.token));
+  }
+
+  /** Asks the user to allow notifications; the answer is not reported. */
+  async requestPermission(): Promise<void> {
+    if (!this.platform.isNativeApp()) return;
+    await (await this.plugin()).requestPermissions();
+  }
+
+  /** True when notifications are allowed; null in a browser. */
+  async hasPermission(): Promise<boolean | null> {
+    if (!this.platform.isNativeApp()) return null;
+    const status = await (await this.plugin()).checkPermissions();
+    return status.receive === 'granted';
+  }
+
+  /** Calls the handler for every notification that reaches the app, in use or opened by a tap. */
+  async onNotification(handler: (notification: PushNotification) => void): Promise<void> {
+    if (!this.platform.isNativeApp()) return;
+    const plugin = await this.plugin();
+    await plugin.addListener('notificationReceived', ({ notification }) =>
+      handler(toPayload(notification, false)),
+    );
+    await plugin.addListener('notificationActionPerformed', ({ notification }) =>
+      handler(toPayload(notification, true)),
+    );
+  }
+}
+
+interface RawNotification {
+  body?: string;
+  data?: unknown;
+}
+
+function toPayload(notification: RawNotification, wasTapped: boolean): PushNotification {
+  const data =
+    typeof notification.data === 'object' && notification.data !== null
+      ? (notification.data as Record<string, unknown>)
+      : {};
+  return { body: notification.body, ...data, wasTapped };
+}
