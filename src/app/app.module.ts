@@ -37,7 +37,8 @@ void registerLocales(environment.languages);
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    // Modal and popover componentProps are set through setInput, so signal inputs work.
+    provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Interceptor order: the XSRF handler (defaults), then errors, then headers.
     provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),

@@ -1,12 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedModule } from '../../shared/shared.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [SharedModule, IonContent, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: AboutPage }]),
+  ],
 })
 export class AboutPageModule {}

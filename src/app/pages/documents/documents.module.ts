@@ -1,12 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { SharedModule } from '../../shared/shared.module';
 import { DocumentsPage } from './documents.page';
 
 @NgModule({
   declarations: [DocumentsPage],
-  imports: [SharedModule, IonContent, RouterModule.forChild([{ path: '', component: DocumentsPage }])],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: DocumentsPage }]),
+  ],
 })
 export class DocumentsPageModule {}

@@ -1,11 +1,63 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from 'ionicons/icons';
 
+import { DocumentSegment, DocumentsPageData, SchoolDocument } from '../../core/models/documents.model';
+import { PageDataResult } from '../../core/models/interface.model';
+import { ApiService } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
+import { applyPageData, field, is } from '../../shared/page-data';
 
 @Component({
   selector: 'app-tab-documents',
   standalone: false,
   templateUrl: './documents.page.html',
+  styleUrl: './documents.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DocumentsPage extends BasePage {}
+export class DocumentsPage extends BasePage<DocumentsPageData> {
+  private readonly api = inject(ApiService);
+
+  readonly segments = signal<DocumentSegment[]>([]);
+  readonly documents = signal<SchoolDocument[]>([]);
+  readonly selectedSegment = signal<string | undefined>(undefined);
+  /** The documents of the selected segment, in the order sent. */
+  readonly filteredDocuments = computed(() => this.filterDocuments());
+
+  constructor() {
+    super();
+    addIcons({ downloadOutline });
+  }
+
+  override setPageDataCallback(result: PageDataResult<DocumentsPageData>): void {
+    applyPageData(result.data, {
+      segments: field(this.segments, is.list, (list: unknown[]) => {
+        const segments = list.filter(is.record) as unknown as DocumentSegment[];
+        // Every answer with segments resets the selection to the server's choice.
+        const chosen = segments.find((segment) => segment.selected) ?? segments[0];
+        this.selectedSegment.set(chosen?.value);
+        return segments;
+      }),
+      documents: field(this.documents, is.list, (list: unknown[]) => list.filter(is.record) as never),
+    });
+  }
+
+  filterDocuments(): SchoolDocument[] {
+    const selected = this.selectedSegment();
+    if (selected === undefined) return [];
+    return this.documents().filter((doc) => Array.isArray(doc.segments) && doc.segments.includes(selected));
+  }
+
+  selectSegment(value: unknown): void {
+    this.selectedSegment.set(typeof value === 'string' ? value : undefined);
+  }
+
+  /** Downloads the document and opens it in the phone's viewer; the header's loading bar runs meanwhile. */
+  async openDocument(document: SchoolDocument): Promise<void> {
+    try {
+      await this.api.downloadFileAndOpen(document.url, document.file_name);
+    } catch {
+      // Alerts come from the error interceptor; in a browser nothing happens.
+    }
+  }
+}
