@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, model } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, close, funnelOutline, trashOutline } from 'ionicons/icons';
+
+import { ActivitySelectOption, ActivityTimeframe } from '../../core/models/activities.model';
+import { UiService } from '../../core/services/ui.service';
+import { ActivityFilter } from './activity-filter';
+
+/** Picker bounds when the page never received a timeframe: a year back, two years ahead. */
+function fallbackTimeframe(now = new Date()): ActivityTimeframe {
+  const year = now.getFullYear();
+  const rest = now.toISOString().slice(4, 10);
+  return { from: `${year - 1}${rest}`, until: `${year + 2}${rest}` };
+}
+
+/** The date part (YYYY-MM-DD) of what a picker reports, or null when it was cleared. */
+function dateText(value: string | string[] | null | undefined): string | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && text ? text.slice(0, 10) : null;
+}
+
+/** Edits the activities page's filter record in place and hands a record back on closing. */
+@Component({
+  selector: 'app-modal-activities-filter',
+  standalone: false,
+  templateUrl: './activity-filter.modal.html',
+  styleUrl: './activity-filter.modal.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ActivityFilterModal {
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
+  private readonly ui = inject(UiService);
+
+  readonly activities = input<ActivitySelectOption[]>([]);
+  readonly activityFilter = model(new ActivityFilter());
+  readonly timeframe = input<ActivityTimeframe | undefined>(undefined);
+
+  protected readonly locale = this.ui.getLanguage();
+  protected readonly bounds = computed(() => {
+    const given = this.timeframe();
+    const fallback = fallbackTimeframe();
+    return {
+      min: dateText(given?.from) ?? fallback.from,
+      max: dateText(given?.until) ?? fallback.until,
+    };
+  });
+
+  constructor() {
+    addIcons({ calendarOutline, close, funnelOutline, trashOutline });
+  }
+
+  setFrom(value: string | string[] | null | undefined): void {
+    this.activityFilter().from = dateText(value);
+  }
+
+  setUntil(value: string | string[] | null | undefined): void {
+    this.activityFilter().until = dateText(value);
+  }
+
+  selectBlocks(keys: unknown[]): void {
+    this.activityFilter().block_keys = keys as (string | number)[];
+  }
+
+  setForFree(checked: boolean): void {
+    this.activityFilter().forFree = checked;
+  }
+
+  toggleForFree(): void {
+    const filter = this.activityFilter();
+    filter.forFree = !filter.forFree;
+  }
+
+  /** False (with a toast) when the latest date lies before the earliest. */
+  async validate(): Promise<boolean> {
+    const { from, until } = this.activityFilter();
+    if (from !== null && until !== null && new Date(until).getTime() < new Date(from).getTime()) {
+      const toast = await this.toasts.create({
+        message: this.ui.getTranslation('tab.activities.filter_error_dates'),
+        position: 'middle',
+        duration: 2000,
+      });
+      await toast.present();
+      return false;
+    }
+    return true;
+  }
+
+  async submit(): Promise<void> {
+    if (await this.validate()) await this.closeModal();
+  }
+
+  /** Hands back a new, empty record; the page's old one is left as it is. */
+  async reset(): Promise<void> {
+    this.activityFilter.set(new ActivityFilter());
+    await this.closeModal();
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modals.dismiss(this.activityFilter());
+  }
+}
