@@ -1,8 +1,12 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
 import { environment } from './app/core/environment';
+
+// Icons named by the server are loaded on demand from the app's own svg/ folder.
+setAssetPath(document.baseURI);
 
 if (environment.production) {
   enableProdMode();

@@ -86,7 +86,13 @@ export interface PageHandler {
   /** The page key: the route below "/tab/" and the name in the page-action address. */
   key: string;
   /** The page record of the interface description (key is added by the server). */
-  page: { title: Record<DemoLanguage, string>; icon: string; tab: boolean; has_refresh?: boolean; refresh_after?: number | null };
+  page: {
+    title: Record<DemoLanguage, string>;
+    icon: string;
+    tab: boolean;
+    has_refresh?: boolean;
+    refresh_after?: number | null;
+  };
   /** Position in the interface description's page list (lower first). */
   order: number;
   /** True for a page that has data but is not listed in the interface description. */

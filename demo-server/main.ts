@@ -1,0 +1,55 @@
+// The demo school server.
+//   npx tsx demo-server/main.ts [--port 3000] [--host 127.0.0.1] [--www www] [--data everyday|large] [--mode normal|hostile]
+import { parseArgs } from 'node:util';
+
+import { DEMO_PASSWORD, DEMO_USERNAME } from './accounts';
+import { API_BASE, createDemoServer, type DemoDataSet, type DemoMode } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    host: { type: 'string', default: '127.0.0.1' },
+    www: { type: 'string' },
+    data: { type: 'string', default: 'everyday' },
+    mode: { type: 'string', default: 'normal' },
+  },
+});
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(2);
+}
+
+const port = Number(values.port ?? process.env['DEMO_PORT'] ?? 3000);
+if (!Number.isInteger(port) || port < 0 || port > 65535)
+  fail(`--port must be a port number, got ${values.port}`);
+if (values.data !== 'everyday' && values.data !== 'large') fail('--data must be everyday or large');
+if (values.mode !== 'normal' && values.mode !== 'hostile') fail('--mode must be normal or hostile');
+
+async function main() {
+  const app = await createDemoServer({
+    www: values.www,
+    dataSet: values.data as DemoDataSet,
+    mode: values.mode as DemoMode,
+    log: (line) => console.log(line),
+  });
+
+  try {
+    const address = await app.listen({ port, host: values.host });
+    console.log(`Demo school API at ${address}${API_BASE}`);
+    if (values.www) console.log(`App at ${address}/`);
+    console.log(`Demo sign-in: ${DEMO_USERNAME} / ${DEMO_PASSWORD}`);
+  } catch (error) {
+    fail(`The demo server could not start: ${(error as Error).message}`);
+  }
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      void app.close().then(() => process.exit(0));
+    });
+  }
+}
+
+main().catch((error: unknown) =>
+  fail(`The demo server could not start: ${(error as Error).stack ?? String(error)}`),
+);

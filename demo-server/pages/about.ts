@@ -1,0 +1,65 @@
+import type { AboutPageData, SchoolRecord } from '../../src/app/core/models/about.model';
+import type { DemoContext, PageHandler } from './page-handler';
+
+function school(ctx: DemoContext): SchoolRecord {
+  const de = ctx.language === 'de';
+  if (ctx.mode === 'hostile') {
+    return {
+      name: '<img src=x onerror="alert(1)">Kivora',
+      address: { address: '<script>alert(2)</script>', zip: '0', city: 'javascript:alert(3)', country: '' },
+      phone: '+49 30 1234 5678',
+      phone_link: 'javascript:alert(4)',
+      email: 'berlin@kivora-school.example',
+      email_link: 'data:text/html,<script>alert(5)</script>',
+    };
+  }
+  if (ctx.inquiry.id === 1002) {
+    // The Munich office publishes no dialable link: the number shows as plain text.
+    return {
+      name: 'Kivora Language School Munich',
+      address: {
+        address: 'Leopoldstraße 42',
+        zip: '80802',
+        city: 'München',
+        country: de ? 'Deutschland' : 'Germany',
+      },
+      phone: '+49 89 9876 5432',
+      phone_link: '',
+      email: 'munich@kivora-school.example',
+      email_link: 'mailto:munich@kivora-school.example',
+    };
+  }
+  return {
+    name: 'Kivora Language School Berlin',
+    address: {
+      address: 'Torstraße 101',
+      zip: '10119',
+      city: 'Berlin',
+      country: de ? 'Deutschland' : 'Germany',
+    },
+    phone: '+49 30 1234 5678',
+    phone_link: 'tel:+493012345678',
+    email: 'berlin@kivora-school.example',
+    email_link: 'mailto:berlin@kivora-school.example',
+  };
+}
+
+function pageData(ctx: DemoContext): AboutPageData {
+  return { school: school(ctx) };
+}
+
+const about: PageHandler = {
+  key: 'about',
+  order: 110,
+  page: { title: { en: 'About us', de: 'Über uns' }, icon: 'information-circle-outline', tab: false },
+  i18n: {
+    en: { tab: { about: { phone: 'Phone', email: 'E-mail' } } },
+    de: { tab: { about: { phone: 'Telefon', email: 'E-Mail' } } },
+  },
+  actions: {
+    init: (ctx) => ({ data: pageData(ctx) }),
+    refresh: (ctx) => ({ data: pageData(ctx) }),
+  },
+};
+
+export default about;
