@@ -1,6 +1,6 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, from, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, from, of, switchMap, tap } from 'rxjs';
 
 import { environment } from '../environment';
 import { InterfaceData, ThemeColors, TranslationTree } from '../models/interface.model';
@@ -31,8 +31,9 @@ export class HeaderInterceptor implements HttpInterceptor {
     if (auth.isAuthenticated() && token) headers['X-Kivora-Token'] = token;
     if (ui.hasSelectedInquiry()) headers['X-Inquiry-Id'] = String(ui.getInquiryId());
 
+    // A device plugin that cannot answer must not stop the app from talking to its server.
     const device: Observable<DeviceIdentity | null> = platform.isNativeApp()
-      ? from(this.injector.get(DeviceInfo).getIdentity())
+      ? from(this.injector.get(DeviceInfo).getIdentity()).pipe(catchError(() => of(null)))
       : of(null);
     return device.pipe(
       switchMap((identity) => {
@@ -41,8 +42,8 @@ export class HeaderInterceptor implements HttpInterceptor {
           headers['X-App-Os'] = identity.platform;
           headers['X-App-Os-Version'] = identity.osVersion;
         }
-        // Headers the caller set stay as they are.
-        for (const name of request.headers.keys()) delete headers[name];
+        // Headers the caller set stay as they are (header names compare without letter case).
+        for (const name of Object.keys(headers)) if (request.headers.has(name)) delete headers[name];
         return next.handle(request.clone({ setHeaders: headers }));
       }),
       tap((event) => {

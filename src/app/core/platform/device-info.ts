@@ -19,6 +19,8 @@ export class DeviceInfo {
       platform: info.platform,
       osVersion: info.osVersion,
     }));
+    // A failed read is tried again on the next request instead of failing forever.
+    this.identity.catch(() => (this.identity = undefined));
     return this.identity;
   }
 }

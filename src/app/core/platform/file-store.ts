@@ -45,8 +45,8 @@ export function safeFileName(name: string, fallback = 'download'): string {
     String(name ?? '')
       .split(/[\\/]/)
       .pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const cleaned = last
+    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/^\.+/, '')
     .trim();

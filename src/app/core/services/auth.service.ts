@@ -18,12 +18,15 @@ export class AuthService {
   private readonly platform = inject(PlatformInfo);
 
   private token: string | null = null;
+  /** Counts token changes, so that a late storage answer cannot undo a newer one. */
+  private generation = 0;
   /** True while a token is held; replays its current value to every new consumer. */
   readonly authenticationState = new BehaviorSubject<boolean>(false);
 
   constructor() {
+    const started = this.generation;
     this.loadStorageToken().then(
-      (token) => this.setToken(token),
+      (token) => this.applyStoredToken(token, started),
       () => undefined,
     );
   }
@@ -41,12 +44,15 @@ export class AuthService {
   /** Resolves with true once the stored token has been read; rejects with false when storage fails. */
   async ready(): Promise<true> {
     if (this.token) return true;
+    const started = this.generation;
+    let stored: string | null;
     try {
-      this.setToken(await this.loadStorageToken());
-      return true;
+      stored = await this.loadStorageToken();
     } catch {
       throw false;
     }
+    this.applyStoredToken(stored, started);
+    return true;
   }
 
   /** The stored token, or null; waits for the phone platform first. */
@@ -76,23 +82,37 @@ export class AuthService {
         return; // the student stays signed in; the error alert has been shown
       }
     }
-    this.setToken(null);
     this.ui.resetFullPageCache();
+    await this.clearToken();
   }
 
   /** Takes a token (state true), or clears it when given none (state false once storage is cleared). */
   setToken(token: string | null | undefined): void {
-    if (token) {
+    if (typeof token === 'string' && token) {
+      this.generation++;
       this.token = token;
       this.authenticationState.next(true);
       void this.storage.set(TOKEN_KEY, token).catch(() => undefined);
       return;
     }
+    void this.clearToken();
+  }
+
+  /** Removes the stored token; the state turns false once the removal has finished. */
+  private clearToken(): Promise<void> {
+    const generation = ++this.generation;
     const done = () => {
+      // A token taken while the removal ran (a new sign-in) stays.
+      if (generation !== this.generation) return;
       this.token = null;
       this.authenticationState.next(false);
     };
-    this.storage.remove(TOKEN_KEY).then(done, done);
+    return this.storage.remove(TOKEN_KEY).then(done, done);
+  }
+
+  /** Applies a token read from storage, unless a sign-in or sign-out happened while it was read. */
+  private applyStoredToken(token: string | null, started: number): void {
+    if (started === this.generation || (token && token === this.token)) this.setToken(token);
   }
 
   private takeToken(answer: AuthAnswer): AuthAnswer {

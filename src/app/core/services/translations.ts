@@ -6,6 +6,7 @@ import { TranslationTree } from '../models/interface.model';
  * ("tab.attendance.scan" beside "tab.attendance.scan.close"); a flat dictionary finds them all.
  */
 export function flattenTranslations(tree: TranslationTree, prefix = '', out: Record<string, string> = {}) {
+  if (!tree || typeof tree !== 'object' || Array.isArray(tree)) return out;
   for (const [name, value] of Object.entries(tree)) {
     const key = prefix ? `${prefix}.${name}` : name;
     if (typeof value === 'string') out[key] = value;

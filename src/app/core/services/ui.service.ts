@@ -59,12 +59,22 @@ export class UiService {
   readonly loadingPage = new BehaviorSubject<string | null>(null);
   private readonly loadingPageKey = signal<string | null>(null);
   private globalLoading?: Promise<HTMLIonLoadingElement>;
+  /** Every text the server has sent, flattened to dotted keys. */
+  private readonly serverTranslations: Record<string, string> = {};
 
   constructor() {
     const tag = (typeof navigator !== 'undefined' && navigator.language) || '';
     const code = tag.split(/[-_]/)[0].toLowerCase();
     this.language = environment.languages.includes(code) ? code : environment.defaultLanguage;
-    this.translate.use(this.language);
+    // The local language file replaces the dictionary when it arrives; server texts merged
+    // before that moment are merged in again.
+    this.translate.use(this.language).subscribe({
+      next: () => {
+        if (Object.keys(this.serverTranslations).length > 0)
+          this.translate.setTranslation(this.language, this.serverTranslations, true);
+      },
+      error: () => undefined,
+    });
     this.loadingPage.subscribe((key) => this.loadingPageKey.set(key));
   }
 
@@ -105,7 +115,9 @@ export class UiService {
   /** Merges a translation tree (nested, flat with dotted names, or both) into the current language. */
   setTranslations(tree: TranslationTree): void {
     if (!isRecord(tree)) return;
-    this.translate.setTranslation(this.language, flattenTranslations(tree), true);
+    const flat = flattenTranslations(tree);
+    Object.assign(this.serverTranslations, flat);
+    this.translate.setTranslation(this.language, flat, true);
   }
 
   /** The translated text of a dotted key now; the key itself when it has none. */
@@ -211,7 +223,8 @@ export class UiService {
         this.api.pageAction<PageData>('GET', key, 'refresh').then(
           (answer) => {
             const fields = asPageData(answer);
-            this.mergePageDataCache(key, fields);
+            // Merged into the entry it refreshes, even if another inquiry was selected meanwhile.
+            this.mergeIntoEntry(cacheKey, fields);
             this.pageLastRefreshMap.set(cacheKey, Date.now());
             emit({ fromCache: false, data: fields });
             end();
@@ -262,9 +275,7 @@ export class UiService {
 
   /** Overlays the fields onto the page's cached payload (one level deep). */
   mergePageDataCache(key: string, fields: PageData): void {
-    const cacheKey = this.buildCacheKey(key);
-    const entry = this.pageDataMap.get(cacheKey);
-    if (entry) this.pageDataMap.set(cacheKey, { ...entry, ...fields });
+    this.mergeIntoEntry(this.buildCacheKey(key), fields);
   }
 
   /** Forgets the page's cached payload for the selected inquiry. */
@@ -301,6 +312,11 @@ export class UiService {
 
   private pages(): InterfacePage[] {
     return asList(this.interfaceData().pages).filter(isRecord) as InterfacePage[];
+  }
+
+  private mergeIntoEntry(cacheKey: string, fields: PageData): void {
+    const entry = this.pageDataMap.get(cacheKey);
+    if (entry && isRecord(fields)) this.pageDataMap.set(cacheKey, { ...entry, ...fields });
   }
 
   private clearLoadingPage(key: string): void {

@@ -1,0 +1,100 @@
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { firstValueFrom } from 'rxjs';
+
+import { AuthService } from '../services/auth.service';
+import { UiService } from '../services/ui.service';
+import { FakeKeyValueStorage } from '../../../testing/platform-fakes';
+import { apiUrl, provideTestingCore, settle } from '../../../testing/testing-core';
+
+describe('ErrorInterceptor', () => {
+  let http: HttpClient;
+  let httpMock: HttpTestingController;
+  let auth: AuthService;
+  let storage: FakeKeyValueStorage;
+  let consoleError: ReturnType<typeof vi.spyOn>;
+  let alerts: NonNullable<Parameters<AlertController['create']>[0]>[];
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: provideTestingCore() });
+    storage = TestBed.inject(FakeKeyValueStorage);
+    storage.values.set('token', 'tok-1');
+    alerts = [];
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
+      alerts.push(options ?? {});
+      return { present: async () => undefined } as HTMLIonAlertElement;
+    });
+    http = TestBed.inject(HttpClient);
+    httpMock = TestBed.inject(HttpTestingController);
+    auth = TestBed.inject(AuthService);
+    await auth.ready();
+    TestBed.inject(UiService).setTranslations({
+      api: {
+        file: { header: 'Oops', message: 'File could not be opened', btn: { ok: 'Okay' } },
+        online: { header: 'Are you online?', message: 'Connection lost', btn: { ok: 'Okay' } },
+        error: { header: 'Oops', message: 'Something went wrong', btn: { ok: 'Fine' } },
+      },
+    });
+  });
+
+  afterEach(() => httpMock.verify());
+
+  /** Sends a GET that fails with the status; returns what the caller received. */
+  async function fail(url: string, status: number): Promise<unknown> {
+    const result = firstValueFrom(http.get(url)).then(
+      () => 'resolved',
+      (failure: { status?: number }) => failure.status,
+    );
+    await settle();
+    const request = httpMock.expectOne(url);
+    if (status === 0) request.error(new ProgressEvent('error'), { status: 0 });
+    else request.flush({ message: 'nope' }, { status, statusText: 'Failure' });
+    const seen = await result;
+    await settle();
+    return seen;
+  }
+
+  const table: { status: number; url: string; alert: string | null; signsOut: boolean }[] = [
+    { status: 401, url: apiUrl('/interface/page/home/init'), alert: null, signsOut: true },
+    { status: 401, url: apiUrl('/image/portrait.jpg'), alert: null, signsOut: false },
+    { status: 500, url: apiUrl('/image/portrait.jpg'), alert: null, signsOut: false },
+    { status: 0, url: apiUrl('/image/portrait.jpg'), alert: null, signsOut: false },
+    {
+      status: 404,
+      url: apiUrl('/document/terms.pdf'),
+      alert: 'Oops|File could not be opened|Okay',
+      signsOut: false,
+    },
+    { status: 404, url: apiUrl('/interface/page/home/init'), alert: null, signsOut: false },
+    {
+      status: 0,
+      url: apiUrl('/interface/init'),
+      alert: 'Are you online?|Connection lost|Okay',
+      signsOut: false,
+    },
+    { status: 500, url: apiUrl('/interface/init'), alert: 'Oops|Something went wrong|Fine', signsOut: false },
+    {
+      status: 403,
+      url: apiUrl('/document/terms.pdf'),
+      alert: 'Oops|Something went wrong|Fine',
+      signsOut: false,
+    },
+    { status: 503, url: 'assets/i18n/en.json', alert: 'Oops|Something went wrong|Fine', signsOut: false },
+  ];
+
+  it.each(table)('status $status on $url', async ({ status, url, alert, signsOut }) => {
+    expect(await fail(url, status)).toBe(status);
+    expect(alerts.map((a) => [a.header, a.message, ...(a.buttons ?? [])].join('|'))).toEqual(
+      alert ? [alert] : [],
+    );
+    expect(auth.isAuthenticated()).toBe(!signsOut);
+    expect(storage.values.has('token')).toBe(!signsOut);
+    // The development build writes every failure to the console.
+    expect(consoleError).toHaveBeenCalledWith('HTTP failure', url, expect.anything());
+    // A local sign-out sends nothing to the server.
+    httpMock.expectNone(apiUrl('/auth/logout'));
+  });
+});

@@ -1,0 +1,233 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlTree } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { firstValueFrom, toArray } from 'rxjs';
+
+import { AuthGuard } from '../guards/auth.guard';
+import { InterfaceGuard } from '../guards/interface.guard';
+import { AuthService } from './auth.service';
+import { UiService } from './ui.service';
+import { FakeKeyValueStorage } from '../../../testing/platform-fakes';
+import {
+  apiUrl,
+  expectApi,
+  flushInterface,
+  interfaceData,
+  page,
+  provideTestingCore,
+  settle,
+} from '../../../testing/testing-core';
+
+describe('AuthService and the guards', () => {
+  let storage: FakeKeyValueStorage;
+  let httpMock: HttpTestingController;
+  let alerts: string[];
+
+  /** Creates the service the way the app starts: storage first, then the service reads it. */
+  function start(stored: string | null, failReads = false) {
+    TestBed.configureTestingModule({ providers: provideTestingCore() });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    alerts = [];
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
+      alerts.push(String(options?.header));
+      return { present: async () => undefined } as HTMLIonAlertElement;
+    });
+    vi.spyOn(TestBed.inject(LoadingController), 'create').mockResolvedValue({
+      present: async () => undefined,
+      dismiss: async () => true,
+    } as unknown as HTMLIonLoadingElement);
+    storage = TestBed.inject(FakeKeyValueStorage);
+    if (stored) storage.values.set('token', stored);
+    storage.failReads = failReads;
+    httpMock = TestBed.inject(HttpTestingController);
+    const auth = TestBed.inject(AuthService);
+    const states: boolean[] = [];
+    auth.authenticationState.subscribe((state) => states.push(state));
+    return { auth, states, ui: TestBed.inject(UiService) };
+  }
+
+  afterEach(() => httpMock.verify());
+
+  async function cacheOne(ui: UiService) {
+    ui.setData(interfaceData([page('faq')]));
+    const loaded = firstValueFrom(ui.initPage('faq').pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { n: 1 } });
+    await loaded;
+  }
+  /** True when the page comes from the cache; a page that is not cached is loaded and answered. */
+  async function isCached(ui: UiService) {
+    const values = firstValueFrom(ui.initPage('faq').pipe(toArray()));
+    await settle();
+    const pending = httpMock.match(apiUrl('/interface/page/faq/init'));
+    pending.forEach((request) => request.flush({ data: { n: 2 } }));
+    return (await values)[0].fromCache && pending.length === 0;
+  }
+
+  describe('start-up', () => {
+    it('with a stored token signs in without any request, and AuthGuard allows', async () => {
+      const { auth, states } = start('tok-1');
+      expect(await auth.ready()).toBe(true);
+      await settle();
+      expect(auth.isAuthenticated()).toBe(true);
+      expect(auth.getToken()).toBe('tok-1');
+      expect(states[0]).toBe(false);
+      expect(states.slice(1).every((s) => s)).toBe(true);
+      expect(await TestBed.inject(AuthGuard).canActivate()).toBe(true);
+      httpMock.expectNone(() => true);
+    });
+
+    it('without a stored token stays signed out, and AuthGuard sends the student to /login', async () => {
+      const { auth, states } = start(null);
+      expect(await auth.ready()).toBe(true);
+      await settle();
+      expect(states.every((s) => !s)).toBe(true);
+      expect(auth.getToken()).toBeNull();
+      const verdict = await TestBed.inject(AuthGuard).canActivate();
+      expect(verdict instanceof UrlTree && TestBed.inject(Router).serializeUrl(verdict)).toBe('/login');
+    });
+
+    it('rejects ready() with false when the storage cannot be read; AuthGuard fails with it', async () => {
+      const { auth } = start('tok-1', true);
+      await expect(auth.ready()).rejects.toBe(false);
+      await expect(TestBed.inject(AuthGuard).canActivate()).rejects.toBe(false);
+      expect(auth.isAuthenticated()).toBe(false);
+    });
+  });
+
+  describe('login', () => {
+    const answers: { name: string; answer: object | null; signedIn: boolean }[] = [
+      { name: 'success with token', answer: { success: true, token: 'new' }, signedIn: true },
+      { name: 'token though success is false', answer: { success: false, token: 'new' }, signedIn: true },
+      {
+        name: 'refusal without token',
+        answer: { success: false, alert: { header: 'No', message: 'm', btn: 'OK' } },
+        signedIn: false,
+      },
+      { name: 'empty token', answer: { success: true, token: '' }, signedIn: false },
+      { name: 'token of the wrong type', answer: { success: true, token: 42 }, signedIn: false },
+      { name: 'no body', answer: null, signedIn: false },
+    ];
+
+    it.each(answers)('$name', async ({ answer, signedIn }) => {
+      const { auth, ui } = start(null);
+      await auth.ready();
+      await cacheOne(ui);
+      const result = auth.login({ username: 'anna', password: 'secret' });
+      (await expectApi(httpMock, '/auth/login', 'POST')).flush(answer);
+      expect(await result).toEqual(answer);
+      expect(auth.isAuthenticated()).toBe(signedIn);
+      expect(storage.values.get('token')).toBe(signedIn ? 'new' : undefined);
+      expect(await isCached(ui)).toBe(false);
+    });
+
+    it('with an access code takes the token and keeps the page cache', async () => {
+      const { auth, ui } = start(null);
+      await auth.ready();
+      await cacheOne(ui);
+      const result = auth.loginViaAccessCode({ code: '123456' });
+      (await expectApi(httpMock, '/auth/access_code/login', 'POST')).flush({
+        success: true,
+        token: 'code-tok',
+      });
+      await result;
+      expect(auth.getToken()).toBe('code-tok');
+      expect(await isCached(ui)).toBe(true);
+    });
+
+    it('rejects when the request fails and leaves the state', async () => {
+      const { auth } = start(null);
+      await auth.ready();
+      const result = auth.login({ username: 'a', password: 'b' }).catch(() => 'rejected');
+      (await expectApi(httpMock, '/auth/login')).error(new ProgressEvent('error'), { status: 0 });
+      expect(await result).toBe('rejected');
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(alerts).toEqual(['api.online.header']);
+    });
+
+    it('a sign-in during the removal of an old token stays signed in', async () => {
+      const { auth } = start('old');
+      await auth.ready();
+      auth.setToken(null);
+      auth.setToken('new');
+      await settle();
+      expect(auth.isAuthenticated()).toBe(true);
+      expect(auth.getToken()).toBe('new');
+      expect(storage.values.get('token')).toBe('new');
+    });
+  });
+
+  describe('logout', () => {
+    it('remote: after the server confirms, the token, its storage and the page cache are gone', async () => {
+      const { auth, ui } = start('tok-1');
+      await auth.ready();
+      await cacheOne(ui);
+      const done = auth.logout();
+      const request = await expectApi(httpMock, '/auth/logout', 'GET');
+      expect(request.request.headers.get('X-Kivora-Token')).toBe('tok-1');
+      request.flush({ success: true });
+      await done;
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(storage.values.has('token')).toBe(false);
+      expect(await isCached(ui)).toBe(false);
+      // The interface description stays.
+      expect(ui.getPage('faq')).toBeTruthy();
+    });
+
+    it('remote failure keeps the student signed in, with the offline alert', async () => {
+      const { auth, ui } = start('tok-1');
+      await auth.ready();
+      await cacheOne(ui);
+      const done = auth.logout();
+      (await expectApi(httpMock, '/auth/logout')).error(new ProgressEvent('error'), { status: 0 });
+      await done;
+      expect(auth.isAuthenticated()).toBe(true);
+      expect(storage.values.get('token')).toBe('tok-1');
+      expect(alerts).toEqual(['api.online.header']);
+      expect(await isCached(ui)).toBe(true);
+    });
+
+    it('local, after a 401 on a page action: no request, token and cache gone', async () => {
+      const { auth, ui } = start('tok-1');
+      await auth.ready();
+      await cacheOne(ui);
+      const action = ui.initPage('faq', false).pipe(toArray());
+      const values = firstValueFrom(action);
+      (await expectApi(httpMock, '/interface/page/faq/init')).flush(null, {
+        status: 401,
+        statusText: 'Unauthorized',
+      });
+      expect(await values).toEqual([{ fromCache: false, data: {} }]);
+      await settle();
+      httpMock.expectNone(apiUrl('/auth/logout'));
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(storage.values.has('token')).toBe(false);
+      expect(alerts).toEqual([]);
+      expect(await isCached(ui)).toBe(false);
+    });
+  });
+
+  describe('InterfaceGuard', () => {
+    it('loads the description once and allows; later activations send nothing', async () => {
+      const { ui } = start('tok-1');
+      const guard = TestBed.inject(InterfaceGuard);
+      const first = guard.canActivate();
+      await flushInterface(httpMock, interfaceData([page('home', { tab: true })]));
+      expect(await first).toBe(true);
+      expect(ui.getTabPages().map((p) => p.key)).toEqual(['home']);
+      expect(await guard.canActivate()).toBe(true);
+      httpMock.expectNone(apiUrl('/interface/init'));
+    });
+
+    it('fails when the description cannot be loaded', async () => {
+      start('tok-1');
+      const verdict = TestBed.inject(InterfaceGuard)
+        .canActivate()
+        .catch(() => 'failed');
+      (await expectApi(httpMock, '/interface/init')).flush(null, { status: 500, statusText: 'Error' });
+      expect(await verdict).toBe('failed');
+      expect(alerts).toEqual(['api.error.header']);
+    });
+  });
+});

@@ -1,0 +1,207 @@
+import { Injectable, Provider } from '@angular/core';
+
+import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
+import { FileOpener } from '../app/core/platform/file-opener';
+import { FileStore, StoredFile, StoredFileMeta, mimeTypeOf } from '../app/core/platform/file-store';
+import { KeyValueStorage } from '../app/core/platform/key-value-storage';
+import { NativeSettings } from '../app/core/platform/native-settings';
+import { PlatformInfo } from '../app/core/platform/platform-info';
+import { PushMessaging, PushNotification } from '../app/core/platform/push-messaging';
+import { SplashScreen } from '../app/core/platform/splash-screen';
+import { StatusBar } from '../app/core/platform/status-bar';
+
+/** Browser or installed app, iOS or Android: set `native` and `ios` in a test. */
+@Injectable()
+export class FakePlatformInfo implements Pick<PlatformInfo, keyof PlatformInfo> {
+  native = false;
+  ios = false;
+  exits = 0;
+  private backHandlers: (() => void)[] = [];
+
+  isNativeApp(): boolean {
+    return this.native;
+  }
+  isIos(): boolean {
+    return this.native && this.ios;
+  }
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+  async exitApp(): Promise<void> {
+    this.exits++;
+  }
+  async onBackButton(handler: () => void): Promise<void> {
+    this.backHandlers.push(handler);
+  }
+  /** Presses the hardware back button. */
+  pressBack(): void {
+    this.backHandlers.forEach((handler) => handler());
+  }
+}
+
+/** In-memory storage; set `failReads` (or `failWrites`) to make the calls reject. */
+@Injectable()
+export class FakeKeyValueStorage implements Pick<KeyValueStorage, keyof KeyValueStorage> {
+  readonly values = new Map<string, string>();
+  failReads = false;
+  failWrites = false;
+
+  async get(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('storage read failed');
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('storage write failed');
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('storage write failed');
+    this.values.delete(key);
+  }
+}
+
+@Injectable()
+export class FakeDeviceInfo implements Pick<DeviceInfo, keyof DeviceInfo> {
+  identity: DeviceIdentity = { id: 'device-1', platform: 'android', osVersion: '14' };
+  /** Makes the device plugin fail. */
+  fail = false;
+
+  getIdentity(): Promise<DeviceIdentity> {
+    if (this.fail) return Promise.reject(new Error('device information unavailable'));
+    return Promise.resolve({ ...this.identity });
+  }
+}
+
+/** Records every file written; `failWrites` makes writing reject. */
+@Injectable()
+export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
+  readonly writes: { name: string; data: Blob }[] = [];
+  /** Files that `read` returns, by address. */
+  readonly files = new Map<string, Blob>();
+  failWrites = false;
+
+  async writeToCache(name: string, data: Blob): Promise<StoredFile> {
+    if (this.failWrites) throw new Error('write failed');
+    this.writes.push({ name, data });
+    const uri = `file:///cache/${name}`;
+    this.files.set(uri, data);
+    return { uri, name };
+  }
+  async stat(file: StoredFile): Promise<StoredFileMeta> {
+    return { uri: file.uri, size: this.files.get(file.uri)?.size ?? 0, mimeType: mimeTypeOf(file.name) };
+  }
+  async read(uri: string): Promise<Blob> {
+    const blob = this.files.get(uri);
+    if (!blob) throw new Error(`cannot read ${uri}`);
+    return blob;
+  }
+}
+
+/** Records files opened and web addresses handed to the browser. */
+@Injectable()
+export class FakeFileOpener implements Pick<FileOpener, keyof FileOpener> {
+  readonly opened: { uri: string; mimeType: string }[] = [];
+  readonly external: string[] = [];
+
+  async open(uri: string, mimeType: string): Promise<void> {
+    this.opened.push({ uri, mimeType });
+  }
+  openExternal(url: string): boolean {
+    if (!/^https?:\/\//i.test(url)) return false;
+    this.external.push(url);
+    return true;
+  }
+}
+
+@Injectable()
+export class FakeStatusBar implements Pick<StatusBar, keyof StatusBar> {
+  readonly colors: string[] = [];
+
+  async setBackgroundColor(color: string): Promise<void> {
+    this.colors.push(color);
+  }
+}
+
+@Injectable()
+export class FakeSplashScreen implements Pick<SplashScreen, keyof SplashScreen> {
+  hides = 0;
+
+  async hide(): Promise<void> {
+    this.hides++;
+  }
+}
+
+@Injectable()
+export class FakeNativeSettings implements Pick<NativeSettings, keyof NativeSettings> {
+  opens = 0;
+
+  async openAppSettings(): Promise<void> {
+    this.opens++;
+  }
+}
+
+/**
+ * Push messaging driven by the test: set `token` and `permission`, then call
+ * `emitTokenRefresh()` or `deliver()` to play what the phone would report.
+ */
+@Injectable()
+export class FakePushMessaging implements Pick<PushMessaging, keyof PushMessaging> {
+  token: string | null = null;
+  permission: boolean | null = null;
+  /** The permission that a request grants (true) or refuses (false). */
+  grantOnRequest = true;
+  permissionRequests = 0;
+  private tokenHandlers: ((token: string) => void)[] = [];
+  private notificationHandlers: ((notification: PushNotification) => void)[] = [];
+
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+  async onTokenRefresh(handler: (token: string) => void): Promise<void> {
+    this.tokenHandlers.push(handler);
+  }
+  async requestPermission(): Promise<void> {
+    this.permissionRequests++;
+    this.permission = this.grantOnRequest;
+  }
+  async hasPermission(): Promise<boolean | null> {
+    return this.permission;
+  }
+  async onNotification(handler: (notification: PushNotification) => void): Promise<void> {
+    this.notificationHandlers.push(handler);
+  }
+
+  /** The platform assigns a new token. */
+  emitTokenRefresh(token: string): void {
+    this.token = token;
+    this.tokenHandlers.forEach((handler) => handler(token));
+  }
+  /** A notification reaches the app; `wasTapped` defaults to false (app in use). */
+  deliver(notification: Partial<PushNotification> & Record<string, unknown>): void {
+    const payload: PushNotification = { ...notification, wasTapped: notification.wasTapped === true };
+    this.notificationHandlers.forEach((handler) => handler(payload));
+  }
+  /** Number of handlers registered for notifications (to check that listening started once). */
+  get notificationListeners(): number {
+    return this.notificationHandlers.length;
+  }
+}
+
+/** Providers that replace every phone adapter with its fake; get a fake with `TestBed.inject(FakeX)`. */
+export function providePlatformFakes(): Provider[] {
+  const pairs: [unknown, unknown][] = [
+    [PlatformInfo, FakePlatformInfo],
+    [KeyValueStorage, FakeKeyValueStorage],
+    [DeviceInfo, FakeDeviceInfo],
+    [FileStore, FakeFileStore],
+    [FileOpener, FakeFileOpener],
+    [StatusBar, FakeStatusBar],
+    [SplashScreen, FakeSplashScreen],
+    [NativeSettings, FakeNativeSettings],
+    [PushMessaging, FakePushMessaging],
+  ];
+  return pairs.flatMap(([real, fake]) => [
+    fake as Provider,
+    { provide: real, useExisting: fake } as Provider,
+  ]);
+}
