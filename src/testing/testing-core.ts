@@ -68,8 +68,14 @@ export function interfaceData(pages: InterfacePage[], members: Partial<Interface
   };
 }
 
-/** Lets pending promise callbacks run (the interceptors wait for the device identity). */
+/**
+ * Lets pending promise callbacks run (the interceptors wait for the device identity), then (with real timers) one
+ * task turn, so that code fetched on first use (overlay controllers) has arrived.
+ */
 export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  if (vi.isFakeTimers()) return;
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
 

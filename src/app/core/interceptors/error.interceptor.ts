@@ -6,7 +6,6 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, catchError, throwError } from 'rxjs';
 
 import { environment } from '../environment';
@@ -44,13 +43,16 @@ export class ErrorInterceptor implements HttpInterceptor {
 
   private alert(group: 'api.file' | 'api.online' | 'api.error'): void {
     const ui = this.injector.get(UiService);
-    const alerts = this.injector.get(AlertController);
-    void alerts
-      .create({
-        header: ui.getTranslation(`${group}.header`),
-        message: ui.getTranslation(`${group}.message`),
-        buttons: [ui.getTranslation(`${group}.btn.ok`)],
-      })
-      .then((alert) => alert.present());
+    // Texts are looked up at failure time; the alert's code is fetched when first needed.
+    const options = {
+      header: ui.getTranslation(`${group}.header`),
+      message: ui.getTranslation(`${group}.message`),
+      buttons: [ui.getTranslation(`${group}.btn.ok`)],
+    };
+    void import('@ionic/angular/alert-controller')
+      .then(({ AlertController }) => this.injector.get(AlertController).create(options))
+      .then((alert) => alert.present())
+      // An alert that cannot be shown any more (the app is going away) is not a failure of its own.
+      .catch(() => undefined);
   }
 }

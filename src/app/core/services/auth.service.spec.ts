@@ -143,6 +143,7 @@ describe('AuthService and the guards', () => {
       (await expectApi(httpMock, '/auth/login')).error(new ProgressEvent('error'), { status: 0 });
       expect(await result).toBe('rejected');
       expect(auth.isAuthenticated()).toBe(false);
+      await settle();
       expect(alerts).toEqual(['api.online.header']);
     });
 
@@ -184,6 +185,7 @@ describe('AuthService and the guards', () => {
       await done;
       expect(auth.isAuthenticated()).toBe(true);
       expect(storage.values.get('token')).toBe('tok-1');
+      await settle();
       expect(alerts).toEqual(['api.online.header']);
       expect(await isCached(ui)).toBe(true);
     });
@@ -227,6 +229,7 @@ describe('AuthService and the guards', () => {
         .catch(() => 'failed');
       (await expectApi(httpMock, '/interface/init')).flush(null, { status: 500, statusText: 'Error' });
       expect(await verdict).toBe('failed');
+      await settle();
       expect(alerts).toEqual(['api.error.header']);
     });
   });

@@ -1,6 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { Injectable, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
@@ -46,7 +45,7 @@ function defaultPage(title = ''): InterfacePage {
 export class UiService {
   private readonly api = inject(ApiService);
   private readonly translate = inject(TranslateService);
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly statusBar = inject(StatusBar);
 
   private readonly language: string;
@@ -295,7 +294,10 @@ export class UiService {
   /** Shows the app-wide loading overlay (one at a time). */
   async showGlobalLoading(): Promise<void> {
     if (!this.globalLoading) {
-      this.globalLoading = this.loadingController.create({ message: this.getTranslation('api.loading') });
+      // The overlay's code is fetched when first needed, keeping it out of the start-up bundle.
+      this.globalLoading = import('@ionic/angular/loading-controller').then(({ LoadingController }) =>
+        this.injector.get(LoadingController).create({ message: this.getTranslation('api.loading') }),
+      );
       const overlay = await this.globalLoading;
       await overlay.present();
     } else {
