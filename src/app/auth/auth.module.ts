@@ -5,18 +5,27 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AuthService } from '../core/services/auth.service';
 import { AuthPage } from './auth.page';
 
+/** Where the empty address leads: a signed-in start goes straight to the tab area, else to the login screen. */
+export function signInStart(): string {
+  return inject(AuthService).isAuthenticated() ? '/tab' : 'login';
+}
+
 const routes: Routes = [
   {
     path: '',
     component: AuthPage,
     children: [
-      // A signed-in start goes straight to the tab area instead of showing the login screen first.
-      {
-        path: '',
-        pathMatch: 'full',
-        redirectTo: () => (inject(AuthService).isAuthenticated() ? '/tab' : 'login'),
-      },
+      { path: '', pathMatch: 'full', redirectTo: signInStart },
       { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+      {
+        path: 'forgot_password',
+        loadChildren: () =>
+          import('./forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+      },
+      {
+        path: 'access_code',
+        loadChildren: () => import('./access-code/access-code.module').then((m) => m.AccessCodePageModule),
+      },
     ],
   },
 ];

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../shared/shared.module';
+import { SignInScreenModule } from '../sign-in-screen.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [SharedModule, IonContent, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [SignInScreenModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

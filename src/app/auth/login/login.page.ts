@@ -1,9 +1,50 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 
+import { LoginCredentials } from '../../core/models/auth.model';
+import { SplashScreen } from '../../core/platform/splash-screen';
+import { AuthService } from '../../core/services/auth.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { showRefusal } from '../server-alert';
+
+/** Sign-in with user name and password. */
 @Component({
   selector: 'app-auth-login',
   standalone: false,
-  template: '<ion-content>login</ion-content>',
+  templateUrl: './login.page.html',
+  styleUrl: '../sign-in-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly alerts = inject(AlertController);
+  private readonly splash = inject(SplashScreen);
+
+  credentials: LoginCredentials = { username: '', password: '' };
+  readonly loading = signal(false);
+
+  /** Every entry ends the splash screen; after a start without a token this is the first screen. */
+  ionViewDidEnter(): void {
+    void this.splash.hide().catch(() => undefined);
+  }
+
+  /** Sends the credentials as typed; a refusal shows the server's alert, the fields keep their values. */
+  async submit(): Promise<void> {
+    // The button is disabled meanwhile; the keyboard's Go key must not send a second request either.
+    if (this.loading()) return;
+    this.loading.set(true);
+    try {
+      const answer = await this.auth.login({ ...this.credentials });
+      this.loading.set(false);
+      await showRefusal(this.alerts, answer);
+    } catch (error) {
+      console.error(error);
+      this.loading.set(false);
+    }
+  }
+
+  openForgotPassword(): void {
+    void this.navigation.navigateForward('/forgot_password');
+  }
+}

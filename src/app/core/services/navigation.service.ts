@@ -26,8 +26,8 @@ export class NavigationService {
     return this.nav.navigateForward(url);
   }
 
-  /** Goes back to the address, or pops the stack when none is given. */
-  async navigateBackwards(url?: string): Promise<boolean | void> {
+  /** Goes back to the address, or pops the stack when none is given (false: nothing to pop). */
+  navigateBackwards(url?: string): Promise<boolean> {
     if (url) return this.nav.navigateBack(url);
     return this.nav.pop();
   }
@@ -38,11 +38,17 @@ export class NavigationService {
     return Promise.resolve();
   }
 
-  /** Closes the topmost modal, else toast, else action sheet, else goes back. */
-  async backButton(): Promise<unknown> {
+  /**
+   * Closes the topmost modal, else toast, else action sheet, else goes back. Alerts and loading
+   * overlays are left alone. Resolves false only when there was nothing to close or go back to.
+   */
+  async backButton(): Promise<boolean> {
     for (const controller of [this.modals, this.toasts, this.actionSheets]) {
       const top = await controller.getTop();
-      if (top) return top.dismiss();
+      if (top) {
+        await top.dismiss();
+        return true;
+      }
     }
     return this.navigateBackwards();
   }

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { AccessCodeCredentials } from '../../core/models/auth.model';
+import { AuthService } from '../../core/services/auth.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { showRefusal } from '../server-alert';
+
+/** Sign-in with the one-time access code from the e-mail. */
+@Component({
+  // The screen's element name keeps the route's underscore.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'app-auth-access_code',
+  standalone: false,
+  templateUrl: './access-code.page.html',
+  styleUrl: '../sign-in-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccessCodePage {
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly alerts = inject(AlertController);
+
+  credentials: AccessCodeCredentials = { code: '' };
+  readonly loading = signal(false);
+
+  /** Signs in with the code; a success is followed by the app's move into the tab area. */
+  async submit(): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
+    try {
+      const answer = await this.auth.loginViaAccessCode({ ...this.credentials });
+      this.loading.set(false);
+      await showRefusal(this.alerts, answer);
+    } catch {
+      // The error alert has been shown by the HTTP layer.
+      this.loading.set(false);
+    }
+  }
+
+  openLogin(): void {
+    void this.navigation.navigateBackwards('/login');
+  }
+}

@@ -1,0 +1,130 @@
+import de from '../../assets/i18n/de.json';
+import en from '../../assets/i18n/en.json';
+import es from '../../assets/i18n/es.json';
+import fr from '../../assets/i18n/fr.json';
+import { flattenTranslations } from '../core/services/translations';
+import { TranslationTree } from '../core/models/interface.model';
+
+// key, en, de, es, fr: the texts the sign-in screens, the error alerts and the app's own chrome show
+// before (and besides) the server's translations.
+const TEXTS: [string, string, string, string, string][] = [
+  ['auth.login.title', 'Login', 'Login', 'Inicio de sesión', 'Connexion'],
+  ['auth.login.username', 'Username', 'Benutzername', 'Nombre de usuario', "Nom d'utilisateur"],
+  ['auth.login.password', 'Password', 'Passwort', 'Contraseña', 'Mot de passe'],
+  ['auth.login.btn.submit', 'Login', 'Anmelden', 'Conectarse', 'Se connecter'],
+  [
+    'auth.login.btn.forgot_password',
+    'Forgot password?',
+    'Passwort vergessen?',
+    '¿Olvidaste tu contraseña?',
+    'Mot de passe oublié?',
+  ],
+  [
+    'auth.forgot_password.title',
+    'Forgot password',
+    'Passwort vergessen',
+    'Reinicio de la contraseña',
+    'Réinitialisation de mot de passe',
+  ],
+  [
+    'auth.forgot_password.sub_title',
+    'Please insert your e-mail to receive your access code.',
+    'Bitte trage eine E-Mail-Adresse ein um einen Zugangscode zu erhalten.',
+    'Por favor, escribe tu e-mail para recibir tu código de acceso.',
+    "Renseigner votre adresse e-mail pour recevoir votre code d'accès.",
+  ],
+  ['auth.forgot_password.email', 'E-Mail', 'E-Mail', 'E-mail', 'Email'],
+  [
+    'auth.forgot_password.btn.submit',
+    'Get access code',
+    'Zugangscode anfordern',
+    'Obtener el código de acceso',
+    'Envoyer',
+  ],
+  [
+    'auth.forgot_password.btn.input_code',
+    'I already have an access code',
+    'Ich habe bereits einen Zugangscode',
+    'Ya tengo un código de acceso',
+    "J'ai déjà un code d'accès",
+  ],
+  [
+    'auth.forgot_password.btn.back',
+    'Back to login page',
+    'Zurück zum Login',
+    'Volver a la página de inicio de sesión',
+    'Retour à la page de connexion',
+  ],
+  ['auth.access_code.title', 'Access code', 'Zugangscode', 'Código de acceso', "Code d'accès"],
+  [
+    'auth.access_code.sub_title',
+    "We've send the access code to your e-mail address. Please insert to continue.",
+    'Der Zugangscode wurde per E-Mail geschickt. Bitte trage diesen Code hier ein um fortzufahren.',
+    'Hemos enviado el código de acceso a tu e-mail. Por favor, introdúzcalo para continuar.',
+    "Nous avons envoyé votre code d'accès à l'adresse email indiquée. Veuillez le renseigner ici afin de continuer.",
+  ],
+  ['auth.access_code.code', 'Access code', 'Zugangscode', 'Código de acceso', "Code d'accès"],
+  ['auth.access_code.btn.submit', 'Login', 'Anmelden', 'Iniciar sesión', 'Confirmer'],
+  [
+    'auth.access_code.btn.back',
+    'Back to login page',
+    'Zurück zum Login',
+    'Volver a la página de inicio de sesión',
+    'Retour à la page de connexion',
+  ],
+  ['api.loading', 'Loading', 'Lädt', 'Cargando', 'Chargement'],
+  ['api.online.header', 'Are you online?', 'Online?', '¿Estás conectado?', 'Êtes vous en ligne?'],
+  [
+    'api.online.message',
+    'It seems that your internet connection is lost.',
+    'Bitte überprüfe die Internetverbindung.',
+    'Parece que ya no estás conectado a Internet.',
+    'Il semble que votre connexion Internet a échoué.',
+  ],
+  ['api.online.btn.ok', 'Okay', 'Okay', 'OK', 'OK'],
+  ['api.file.header', 'Oops', 'Ups', 'Ups', 'Oups'],
+  [
+    'api.file.message',
+    'File could not be opened',
+    'Die Datei konnte nicht geöffnet werden.',
+    'El archivo no pudo ser abierto',
+    "Le fichier n'a pas pu être ouvert",
+  ],
+  ['api.file.btn.ok', 'Okay', 'Okay', 'OK', 'OK'],
+  ['api.error.header', 'Oops', 'Ups', 'Ups', 'Oups'],
+  [
+    'api.error.message',
+    'Something went wrong. Please try again later.',
+    'Es ist etwas schief gelaufen. Bitte versuchen Sie es später erneut.',
+    'Algo salió mal. Por favor, inténtalo de nuevo más tarde.',
+    'Quelque chose a échoué. Veuillez réessayer plus tard.',
+  ],
+  ['api.error.btn.ok', 'Okay', 'Okay', 'OK', 'OK'],
+  ['a11y.back', 'Back', 'Zurück', 'Atrás', 'Retour'],
+  ['a11y.close', 'Close', 'Schließen', 'Cerrar', 'Fermer'],
+  ['a11y.inquiry', 'Booking', 'Buchung', 'Reserva', 'Réservation'],
+];
+
+const FILES: [string, TranslationTree][] = [
+  ['en', en],
+  ['de', de],
+  ['es', es],
+  ['fr', fr],
+];
+
+describe('local language files', () => {
+  it.each(FILES.map(([lang, tree], index) => ({ lang, tree, index })))(
+    '$lang holds exactly the local texts',
+    ({ tree, index }) => {
+      const expected = Object.fromEntries(TEXTS.map((row) => [row[0], row[index + 1]]));
+      expect(flattenTranslations(tree)).toEqual(expected);
+    },
+  );
+
+  it('hold only the local groups, as nested trees', () => {
+    for (const [, tree] of FILES) {
+      expect(Object.keys(tree).sort()).toEqual(['a11y', 'api', 'auth']);
+      expect(Object.keys(tree).every((key) => !key.includes('.'))).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,165 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslateService } from '@ngx-translate/core';
+
+import { PageDataResult } from '../core/models/interface.model';
+import { ApiService } from '../core/services/api.service';
+import { NavigationService } from '../core/services/navigation.service';
+import { UiService } from '../core/services/ui.service';
+import {
+  expectApi,
+  flushPageAction,
+  interfaceData,
+  page,
+  provideTestingCore,
+  settle,
+} from '../../testing/testing-core';
+import { BasePage } from './base-page';
+import { applyPageData, field, is } from './page-data';
+import { SharedModule } from './shared.module';
+
+/** A page built on the standard frame: header, content hidden during a first load, pull-to-refresh. */
+@Component({
+  selector: 'app-tab-sample',
+  standalone: false,
+  template: `
+    <app-page-header><ion-button class="own-button">x</ion-button></app-page-header>
+    <ion-content [fullscreen]="true">
+      @if (!ui.isInitializingPage()) {
+        <app-page-refresh (refresh)="refreshPage($event)"></app-page-refresh>
+        <p class="greeting">{{ greeting() }}</p>
+      }
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SamplePage extends BasePage {
+  readonly greeting = signal('none');
+  override setPageDataCallback(result: PageDataResult): void {
+    applyPageData(result.data, { greeting: field(this.greeting, is.text) });
+  }
+}
+
+@NgModule({ declarations: [SamplePage], imports: [SharedModule, IonContent, IonButton] })
+class SampleModule {}
+
+describe('BasePage with the page chrome', () => {
+  let httpMock: HttpTestingController;
+  let ui: UiService;
+
+  function render(currentKey: string) {
+    ui.setCurrentPage(currentKey);
+    const fixture = TestBed.createComponent(SamplePage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      el,
+      page: fixture.componentInstance,
+      text: () => (fixture.detectChanges(), el.querySelector('.greeting')?.textContent ?? null),
+      bar: () => (fixture.detectChanges(), el.querySelector('app-page-loading-bar ion-progress-bar')),
+    };
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [SampleModule], providers: provideTestingCore() });
+    httpMock = TestBed.inject(HttpTestingController);
+    ui = TestBed.inject(UiService);
+    TestBed.inject(TranslateService).setTranslation('en', { 'a11y.back': 'Back' });
+    ui.setData(
+      interfaceData([
+        page('home', { tab: true, title: 'Home' }),
+        page('faq', { title: 'FAQ' }),
+        page('attendance', { title: 'Attendance', has_refresh: true }),
+      ]),
+    );
+  });
+
+  afterEach(() => httpMock.verify());
+
+  it('loads on every entry: hidden during the first load, then from the cache without a request', async () => {
+    const { page: sample, text } = render('faq');
+    sample.ionViewDidEnter();
+    await settle();
+    expect(text()).toBeNull();
+    await flushPageAction(httpMock, 'faq', 'init', { greeting: 'Hello' });
+    expect(text()).toBe('Hello');
+
+    sample.ionViewDidEnter();
+    await settle();
+    httpMock.expectNone(() => true);
+    expect(text()).toBe('Hello');
+  });
+
+  it('a refresh answer only overlays what it carries', async () => {
+    const { page: sample, text } = render('attendance');
+    sample.ionViewDidEnter();
+    await flushPageAction(httpMock, 'attendance', 'init', { greeting: 'first' });
+    sample.ionViewDidEnter();
+    await flushPageAction(httpMock, 'attendance', 'refresh', { other: 1 });
+    expect(text()).toBe('first');
+  });
+
+  it('pull-to-refresh drops the cache, sends "init" with the content hidden and ends the pull at once', async () => {
+    const { el, page: sample, text } = render('faq');
+    sample.ionViewDidEnter();
+    await flushPageAction(httpMock, 'faq', 'init', { greeting: 'old' });
+
+    const refresher = el.querySelector('ion-refresher') as HTMLIonRefresherElement;
+    const complete = vi.fn(async () => undefined);
+    Object.defineProperty(refresher, 'complete', { value: complete });
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+    await settle();
+    expect(complete).toHaveBeenCalled();
+    expect(text()).toBeNull();
+    await flushPageAction(httpMock, 'faq', 'init', { greeting: 'new' });
+    expect(text()).toBe('new');
+  });
+
+  it('a failed first load shows the content with the initial values', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page: sample, text } = render('faq');
+    sample.ionViewDidEnter();
+    (await expectApi(httpMock, '/interface/page/faq/init', 'GET')).flush(
+      {},
+      { status: 404, statusText: 'x' },
+    );
+    await settle();
+    expect(text()).toBe('none');
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { key: 'home', back: false, title: 'Home' },
+    { key: 'faq', back: true, title: 'FAQ' },
+    { key: 'missing', back: true, title: 'Unknown' },
+  ])('header of "$key": back button $back, title $title', ({ key, back, title }) => {
+    const { el } = render(key);
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    expect(!!el.querySelector('ion-button.page-back')).toBe(back);
+    expect(el.querySelector('ion-toolbar')?.getAttribute('color')).toBe('primary');
+    expect(el.querySelector('ion-buttons[slot="end"] .own-button')).not.toBeNull();
+  });
+
+  it('the back button pops the page stack and has an accessible name', () => {
+    const { el } = render('faq');
+    const back = vi.spyOn(TestBed.inject(NavigationService), 'navigateBackwards').mockResolvedValue(true);
+    const button = el.querySelector('ion-button.page-back') as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe('Back');
+    button.click();
+    expect(back).toHaveBeenCalledWith();
+  });
+
+  it('the header loading bar follows every page action of the app', async () => {
+    const { bar } = render('home');
+    expect(bar()).toBeNull();
+    const pending = TestBed.inject(ApiService).pageAction('GET', 'activities', 'init');
+    expect(bar()?.getAttribute('color')).toBe('secondary');
+    (await expectApi(httpMock, '/interface/page/activities/init')).flush({ data: {} });
+    await pending;
+    expect(bar()).toBeNull();
+  });
+});
