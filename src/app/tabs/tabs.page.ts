@@ -1,13 +1,94 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ActivatedRouteSnapshot,
+  ActivationEnd,
+  ActivationStart,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+} from '@angular/router';
 
 import { UiService } from '../core/services/ui.service';
 
+/** Delay before "more" shows as selected while a page that is not a tab is on screen. */
+export const MORE_TAB_DELAY = 50;
+
+/** The signed-in area: the tab bar built from the interface description, the page of the route above it. */
 @Component({
   selector: 'app-tabs',
   standalone: false,
   templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
   protected readonly ui = inject(UiService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private moreTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    // The shell is created during the activation of its first child route: listening from here on
+    // catches that activation too.
+    this.setupInterfacePage();
+    this.destroyRef.onDestroy(() => clearTimeout(this.moreTimer));
+  }
+
+  /**
+   * Makes the page of every activated route with its own page key the current page. It is set as
+   * the route's activation starts, so the page sees it from its first rendering on (its enter
+   * event, in which it loads the current page's data, comes later still); on the first entry the
+   * shell itself comes into being only after that, and takes the page when the activation ends.
+   * A navigation that a guard refuses gives the shown page back its place.
+   */
+  setupInterfacePage(): void {
+    let shown: PageRef | undefined;
+    let pending: PageRef | undefined;
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof ActivationStart || event instanceof ActivationEnd) {
+        const next = pageOf(event.snapshot);
+        if (!next) return;
+        pending = next;
+        this.ui.setCurrentPage(next.key, next.header);
+      } else if (event instanceof NavigationEnd) {
+        shown = pending ?? shown;
+        pending = undefined;
+      } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
+        if (pending && shown) this.ui.setCurrentPage(shown.key, shown.header);
+        pending = undefined;
+      }
+    });
+  }
+
+  /** Keeps "more" highlighted while a page that is not a tab is shown. */
+  checkMoreTab(): void {
+    const button = document.getElementById('tab-button-more');
+    clearTimeout(this.moreTimer);
+    if (!button) return;
+    if (this.ui.getCurrentPage().tab === true) {
+      button.classList.remove('tab-selected');
+      return;
+    }
+    this.moreTimer = setTimeout(() => {
+      // The tab bar may have been rebuilt meanwhile: look the button up again.
+      document.getElementById('tab-button-more')?.classList.add('tab-selected');
+    }, MORE_TAB_DELAY);
+  }
+}
+
+interface PageRef {
+  key: string;
+  header: boolean;
+}
+
+/** The page a route names in its own data; the page module's empty route only inherits it. */
+function pageOf(snapshot: ActivatedRouteSnapshot): PageRef | undefined {
+  const own = snapshot.routeConfig?.data;
+  if (!own || !Object.prototype.hasOwnProperty.call(own, 'page_key')) return undefined;
+  const key: unknown = own['page_key'];
+  if (typeof key !== 'string') return undefined;
+  const header = Object.prototype.hasOwnProperty.call(own, 'header') ? own['header'] !== false : true;
+  return { key, header };
 }

@@ -1,11 +1,79 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
 
+import { PageDataResult } from '../../core/models/interface.model';
+import { MessengerPageData, MessengerThread } from '../../core/models/messenger.model';
+import { isRecord } from '../../core/services/api.service';
+import { MessengerService } from '../../core/services/messenger.service';
 import { BasePage } from '../../shared/base-page';
+import { applyPageData, field, is } from '../../shared/page-data';
+import { MessengerThreadsModal } from './messenger-threads.modal';
 
+/** The student's threads with the school that hold messages, searchable by contact name. */
 @Component({
   selector: 'app-tab-messenger',
   standalone: false,
   templateUrl: './messenger.page.html',
+  styleUrl: './messenger.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MessengerPage extends BasePage {}
+export class MessengerPage extends BasePage<MessengerPageData> {
+  protected readonly messenger = inject(MessengerService);
+  private readonly modals = inject(ModalController);
+
+  readonly threads = signal<MessengerThread[]>([]);
+  readonly search = signal('');
+  readonly plusBtnEnabled = signal(false);
+  /** The list shown: matching threads that hold a message. */
+  readonly shownThreads = computed(() => this.getThreadsWithMessage());
+
+  constructor() {
+    super();
+    addIcons({ add });
+  }
+
+  override setPageDataCallback(result: PageDataResult<MessengerPageData>): void {
+    applyPageData(result.data, {
+      plus_button: field(this.plusBtnEnabled, undefined, () => true),
+      threads: field(this.threads, is.list, (list: unknown[]) => {
+        const threads = list.filter(isRecord) as unknown as MessengerThread[];
+        this.messenger.setThreads(threads);
+        return threads;
+      }),
+    });
+  }
+
+  /** The threads whose name contains the search text, ignoring letter case; all when it is empty. */
+  getThreads(): MessengerThread[] {
+    const search = this.search().toLowerCase();
+    if (!search) return this.threads();
+    return this.threads().filter((thread) =>
+      String(thread.name ?? '')
+        .toLowerCase()
+        .includes(search),
+    );
+  }
+
+  /** The threads of getThreads that hold a message. */
+  getThreadsWithMessage(): MessengerThread[] {
+    return this.getThreads().filter(
+      (thread) => thread.last_message !== null && thread.last_message !== undefined,
+    );
+  }
+
+  /** Takes the search field's text as typed. */
+  setSearch(value: string | null | undefined): void {
+    this.search.set(value ?? '');
+  }
+
+  /** Opens the modal with all contacts, also those without messages. */
+  async openThreads(): Promise<void> {
+    const modal = await this.modals.create({
+      component: MessengerThreadsModal,
+      componentProps: { threads: this.threads() },
+    });
+    await modal.present();
+  }
+}

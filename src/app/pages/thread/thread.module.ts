@@ -1,12 +1,39 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../../shared/shared.module';
+import { LinkifyPipe } from './linkify.pipe';
 import { ThreadPage } from './thread.page';
 
 @NgModule({
-  declarations: [ThreadPage],
-  imports: [SharedModule, IonContent, RouterModule.forChild([{ path: '', component: ThreadPage }])],
+  declarations: [ThreadPage, LinkifyPipe],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: ThreadPage }]),
+  ],
 })
 export class ThreadPageModule {}

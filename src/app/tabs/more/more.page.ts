@@ -1,11 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { powerOutline } from 'ionicons/icons';
 
-import { BasePage } from '../../shared/base-page';
+import { InquiryId, InterfacePage } from '../../core/models/interface.model';
+import { AuthService } from '../../core/services/auth.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { UiService } from '../../core/services/ui.service';
 
+/** Everything that is not in the tab bar: the other pages, the inquiry choice and the sign-out. */
 @Component({
   selector: 'app-tab-more',
   standalone: false,
   templateUrl: './more.page.html',
+  styleUrl: './more.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MorePage extends BasePage {}
+export class MorePage {
+  protected readonly ui = inject(UiService);
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+
+  /** Copied once: a switch made elsewhere shows when the page is created again. */
+  readonly inquiryId = signal<InquiryId | null>(this.ui.getInquiryId());
+
+  constructor() {
+    addIcons({ powerOutline });
+  }
+
+  /** Selects the picked inquiry; the interface description is loaded again for it. */
+  changeInquiry(): void {
+    const id = this.inquiryId();
+    if (id === null) return;
+    // A failure has shown its alert; the choice keeps the picked inquiry.
+    this.ui.setInquiryId(id).catch(() => undefined);
+  }
+
+  pick(id: InquiryId): void {
+    this.inquiryId.set(id);
+    this.changeInquiry();
+  }
+
+  openPage(page: InterfacePage): void {
+    void this.navigation.navigateToPage(page);
+  }
+
+  /** Signs out on the server; the app then shows the login screen. */
+  logout(): void {
+    void this.auth.logout(true);
+  }
+}

@@ -1,0 +1,226 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { InquiryId, InterfacePage } from '../models/interface.model';
+import { MessengerMessage, MessengerThread, NotificationPayload } from '../models/messenger.model';
+import { PlatformInfo } from '../platform/platform-info';
+import { PushMessaging } from '../platform/push-messaging';
+import { ApiService } from './api.service';
+import { AuthService } from './auth.service';
+import { NavigationService } from './navigation.service';
+import { UiService } from './ui.service';
+
+const THREAD_ROUTE = '/tab/messenger/thread/';
+
+const ignore = () => undefined;
+
+/** The message threads per inquiry, push registration and the handling of push notifications. */
+@Injectable({ providedIn: 'root' })
+export class MessengerService {
+  private readonly ui = inject(UiService);
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly push = inject(PushMessaging);
+  private readonly platform = inject(PlatformInfo);
+  private readonly toasts = inject(ToastController);
+
+  /** Thread lists by inquiry id; never cleared, so a switch of inquiry only shows another list. */
+  private readonly store = new Map<string, MessengerThread[]>();
+  private started = false;
+  private listening = false;
+
+  /** Registers the phone for push notifications at every sign-in; call once at start-up. */
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    this.auth.authenticationState.subscribe((signedIn) => {
+      if (signedIn === true) this.registerPush();
+    });
+  }
+
+  /** Stores the threads under the current inquiry, replacing its previous list. */
+  setThreads(threads: MessengerThread[]): void {
+    this.store.set(this.storeKey(), Array.isArray(threads) ? threads : []);
+  }
+
+  /** The threads stored for the current inquiry; empty when none are stored. */
+  getThreads(): MessengerThread[] {
+    return this.store.get(this.storeKey()) ?? [];
+  }
+
+  /** The first stored thread of the current inquiry with exactly that token. */
+  getThread(token: string): MessengerThread | undefined {
+    return this.getThreads().find((thread) => thread?.token === token);
+  }
+
+  /** Whether the current inquiry's threads hold one with that token. */
+  hasThread(token: string): boolean {
+    return this.getThread(token) !== undefined;
+  }
+
+  /**
+   * The current inquiry's threads: the stored list when it is not empty (no request), else the
+   * first value of the messenger page data; later values of that stream only update the store.
+   */
+  loadThreads(): Promise<MessengerThread[]> {
+    const held = this.getThreads();
+    if (held.length > 0) return Promise.resolve(held);
+    return new Promise<MessengerThread[]>((resolve, reject) => {
+      let settled = false;
+      this.ui.initPage('messenger').subscribe({
+        next: (result) => {
+          const threads: unknown = result?.data?.['threads'];
+          if (Array.isArray(threads)) {
+            this.setThreads(threads as MessengerThread[]);
+          } else if (!settled) {
+            // A failed first load emits an empty result; a later refresh without `threads`
+            // carries no change of the list and must not wipe it.
+            this.setThreads([]);
+          }
+          if (!settled) {
+            settled = true;
+            resolve(this.getThreads());
+          }
+        },
+        error: (error: unknown) => {
+          if (settled) return;
+          settled = true;
+          reject(error);
+        },
+        complete: () => {
+          if (settled) return;
+          settled = true;
+          resolve(this.getThreads());
+        },
+      });
+    });
+  }
+
+  /** Shows a toast at the top until its one button is tapped; with an action the button opens. */
+  async notify(icon: string, message: string, action?: () => unknown): Promise<void> {
+    const toast = await this.toasts.create({
+      position: 'top',
+      message,
+      buttons: [
+        {
+          side: 'end',
+          icon,
+          text: this.ui.getTranslation(action ? 'messenger.toast.open' : 'messenger.toast.okay'),
+          handler: action
+            ? () => {
+                void Promise.resolve().then(action).catch(ignore);
+              }
+            : undefined,
+        },
+      ],
+    });
+    await toast.present();
+  }
+
+  /** Opens the thread a message belongs to. */
+  async openMessage(message: MessengerMessage): Promise<void> {
+    await this.navigation.navigateForward(THREAD_ROUTE + String(message?.thread ?? ''));
+  }
+
+  /** Opens a thread. */
+  async openThread(thread: MessengerThread): Promise<void> {
+    await this.navigation.navigateForward(THREAD_ROUTE + String(thread?.token ?? ''));
+  }
+
+  /** Acts on a notification: drops cached data, then opens a page or thread, at once or via a toast. */
+  openNotification(payload: NotificationPayload): void {
+    const tapped = payload.wasTapped === true;
+    const text = this.notificationText(payload);
+    const task = payload.task;
+    if (!task) {
+      if (!tapped) void this.notify('information-circle-outline', text);
+      return;
+    }
+
+    let page: InterfacePage | undefined;
+    if (payload.page !== undefined && payload.page !== null) {
+      page = this.ui.getPage(String(payload.page));
+      if (page?.key) this.ui.resetPageDataCache(page.key);
+    }
+    if (payload.cache_clear) this.ui.resetFullPageCache();
+
+    if (task === 'openPage') {
+      const openPage = () => (page ? this.navigation.navigateToPage(page) : Promise.resolve());
+      if (tapped) void openPage();
+      else void this.notify('log-in-outline', text, openPage);
+      return;
+    }
+
+    if (task === 'openThread') {
+      if (!payload.thread) return;
+      const token = String(payload.thread);
+      const openThread = () => {
+        const thread = this.getThread(token);
+        return thread ? this.openThread(thread) : Promise.resolve();
+      };
+      this.loadThreads().then(() => {
+        if (tapped) void openThread();
+        else void this.notify('mail-outline', this.ui.getTranslation('messenger.message.new'), openThread);
+      }, ignore);
+      return;
+    }
+
+    if (!tapped) void this.notify('information-circle-outline', text);
+  }
+
+  private registerPush(): void {
+    this.push.getToken().then((token) => {
+      if (token) this.api.sendMessagingToken(token).catch(ignore);
+    }, ignore);
+    const first = !this.listening;
+    this.listening = true;
+    if (first) {
+      this.push
+        .onTokenRefresh((token) => {
+          if (token) this.api.sendMessagingToken(token).catch(ignore);
+        })
+        .catch(ignore);
+    }
+    this.push.requestPermission().catch(ignore);
+    if (first) {
+      this.push
+        .onNotification((notification) => this.receive(notification as NotificationPayload))
+        .catch(ignore);
+    }
+  }
+
+  /** Selects the notification's inquiry first; a notification whose inquiry cannot be selected is dropped. */
+  private receive(payload: NotificationPayload): void {
+    if (!payload) return;
+    const inquiryId = payload.inquiry_id;
+    if (!inquiryId) {
+      this.openNotification(payload);
+      return;
+    }
+    this.ui.setInquiryId(this.knownInquiryId(inquiryId)).then(() => this.openNotification(payload), ignore);
+  }
+
+  /**
+   * Push data members arrive as text ("1001") while the interface description holds the
+   * inquiry's own id (1001): use the held id so that the selected inquiry is recognised.
+   */
+  private knownInquiryId(id: InquiryId): InquiryId {
+    const known = this.ui.getInquiries().find((inquiry) => String(inquiry?.id) === String(id));
+    return known ? known.id : id;
+  }
+
+  private notificationText(payload: NotificationPayload): string {
+    if (this.platform.isIos()) {
+      const alert = payload.aps?.alert;
+      const body = typeof alert === 'object' && alert !== null ? alert.body : undefined;
+      return typeof body === 'string' ? body : '';
+    }
+    return typeof payload.body === 'string' ? payload.body : '';
+  }
+
+  private storeKey(): string {
+    const id = this.ui.getInquiryId();
+    return id === null || id === undefined ? '' : String(id);
+  }
+}

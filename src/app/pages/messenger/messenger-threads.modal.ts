@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { MessengerThread } from '../../core/models/messenger.model';
+import { MessengerService } from '../../core/services/messenger.service';
+
+/** All contacts of the inquiry, also those without messages; choosing one opens its thread. */
+@Component({
+  selector: 'app-modal-messenger-threads',
+  standalone: false,
+  template: `
+    <ion-header mode="ios">
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'tab.messenger.all_contacts' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="modal-close" [attr.aria-label]="'a11y.close' | translate" (click)="closeModal()">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [fullscreen]="true">
+      <ion-list class="contacts">
+        @for (thread of threads; track thread.token) {
+          <ion-item button class="contact" (click)="openThread(thread)">
+            @if (thread.image) {
+              <ion-avatar slot="start"><img [src]="thread.image | image | async" alt="" /></ion-avatar>
+            } @else {
+              <ion-icon slot="start" class="contact-icon" [name]="thread.icon" aria-hidden="true"></ion-icon>
+            }
+            <ion-label>
+              <h2>{{ thread.name }}</h2>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .contact-icon {
+      font-size: 40px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MessengerThreadsModal {
+  private readonly messenger = inject(MessengerService);
+  private readonly modals = inject(ModalController);
+
+  /** Set by the modal's component properties (plain input: works with and without setInput). */
+  @Input() threads: MessengerThread[] = [];
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Opens the thread, then closes the modal. */
+  async openThread(thread: MessengerThread): Promise<void> {
+    try {
+      await this.messenger.openThread(thread);
+    } finally {
+      await this.closeModal();
+    }
+  }
+
+  /** Closes the topmost modal. */
+  async closeModal(): Promise<void> {
+    await this.modals.dismiss();
+  }
+}

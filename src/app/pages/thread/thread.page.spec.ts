@@ -1,0 +1,276 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+
+import { MessengerMessage, MessengerThread } from '../../core/models/messenger.model';
+import { MessengerService } from '../../core/services/messenger.service';
+import { NavigationService } from '../../core/services/navigation.service';
+import { UiService } from '../../core/services/ui.service';
+import { FakeFileOpener, FakeFileStore, FakePlatformInfo } from '../../../testing/platform-fakes';
+import { apiUrl, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
+import { ThreadPage } from './thread.page';
+import { ThreadPageModule } from './thread.module';
+
+function message(id: number, members: Partial<MessengerMessage> = {}): MessengerMessage {
+  return {
+    id,
+    date: '2027-01-12T09:30:00',
+    text: `message ${id}`,
+    type: id % 2 ? 'in' : 'out',
+    attachments: [],
+    ...members,
+  };
+}
+
+const THREAD: MessengerThread = {
+  token: 'reception',
+  name: 'Reception',
+  image: null,
+  icon: 'person-outline',
+  unseen: 0,
+  last_message: message(30, { date: '2027-01-12T09:30:00' }),
+};
+
+describe('ThreadPage', () => {
+  let fixture: ComponentFixture<ThreadPage>;
+  let page$: ThreadPage;
+  let httpMock: HttpTestingController;
+  let el: HTMLElement;
+  let back: number;
+  const route: { snapshot?: { paramMap: ReturnType<typeof convertToParamMap> } } = {};
+
+  async function create(token = 'reception'): Promise<void> {
+    route.snapshot = { paramMap: convertToParamMap({ id: token }) };
+    fixture = TestBed.createComponent(ThreadPage);
+    page$ = fixture.componentInstance;
+    el = fixture.nativeElement;
+    await fixture.whenStable();
+  }
+
+  async function render(): Promise<void> {
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  async function pending(): Promise<TestRequest[]> {
+    await settle();
+    return httpMock.match(
+      (request) =>
+        request.url === apiUrl('/interface/page/messenger-thread/init') ||
+        request.url === apiUrl('/interface/page/messenger-thread/load'),
+    );
+  }
+
+  async function answer(request: TestRequest, data: unknown): Promise<void> {
+    request.flush({ data });
+    await render();
+  }
+
+  function scrollTop(top: number): void {
+    el.querySelector('ion-content')!.dispatchEvent(
+      new CustomEvent('ionScroll', { detail: { scrollTop: top } }),
+    );
+  }
+
+  function shownIds(): string[] {
+    return [...el.querySelectorAll('.thread-message .thread-text')].map((node) => node.textContent ?? '');
+  }
+
+  beforeEach(() => {
+    back = 0;
+    TestBed.configureTestingModule({
+      imports: [ThreadPageModule],
+      providers: [
+        provideTestingCore(),
+        { provide: ActivatedRoute, useValue: route },
+        {
+          provide: NavigationService,
+          useValue: { navigateBackwards: async () => void back++, navigateForward: async () => true },
+        },
+      ],
+    });
+    httpMock = TestBed.inject(HttpTestingController);
+    TestBed.inject(UiService).setData(interfaceData([page('messenger', { tab: true })]));
+    TestBed.inject(UiService).setTranslations({ tab: { messenger: { last_contact: 'Last contact' } } });
+    TestBed.inject(MessengerService).setThreads([THREAD]);
+  });
+
+  afterEach(() => httpMock.verify());
+
+  it('enters with "init" for the route\'s thread and shows the messages oldest first', async () => {
+    await create();
+    page$.ionViewDidEnter();
+    const [init] = await pending();
+    expect(init.request.headers.get('X-Messenger-Thread')).toBe('reception');
+    expect(init.request.params.keys()).toEqual([]);
+    await answer(init, {
+      messages: [message(29), message(30, { text: 'Line one\nLine two   spaced', type: 'out' })],
+    });
+
+    expect(el.querySelector('.thread-name')?.textContent).toBe('Reception');
+    expect(el.querySelector('.thread-last-contact')?.textContent).toMatch(
+      /Last contact:\s+January 12, 2027 9:30\sAM/,
+    );
+    const cards = [...el.querySelectorAll('ion-card.thread-message')];
+    expect(cards.map((card) => [card.classList.contains('in'), card.classList.contains('out')])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(shownIds()).toEqual(['message 29', 'Line one\nLine two   spaced']);
+    expect(getComputedStyle(el.querySelector('.thread-text')!).whiteSpace).toBe('pre-wrap');
+  });
+
+  it('pages backwards by "last_message" until the server says final', async () => {
+    await create();
+    page$.ionViewDidEnter();
+    await answer((await pending())[0], { messages: [message(29), message(30)] });
+
+    scrollTop(12);
+    expect(await pending()).toEqual([]);
+
+    scrollTop(0);
+    scrollTop(0); // a request in flight blocks another
+    const loads = await pending();
+    expect(loads).toHaveLength(1);
+    expect(loads[0].request.url).toBe(apiUrl('/interface/page/messenger-thread/load'));
+    expect(loads[0].request.params.get('last_message')).toBe('29');
+    expect(loads[0].request.headers.get('X-Messenger-Thread')).toBe('reception');
+    await answer(loads[0], { messages: [message(27), message(28)] });
+    expect(shownIds()).toEqual(['message 27', 'message 28', 'message 29', 'message 30']);
+
+    scrollTop(0);
+    const [last] = await pending();
+    expect(last.request.params.get('last_message')).toBe('27');
+    await answer(last, { messages: [message(26)], final: true });
+    expect(shownIds()[0]).toBe('message 26');
+
+    scrollTop(0);
+    expect(await pending()).toEqual([]);
+  });
+
+  it('keeps the list and the cursor when a load fails or brings an empty page', async () => {
+    await create();
+    page$.ionViewDidEnter();
+    await answer((await pending())[0], { messages: [message(29), message(30)] });
+
+    scrollTop(0);
+    (await pending())[0].flush('down', { status: 500, statusText: 'Server Error' });
+    await render();
+    expect(shownIds()).toHaveLength(2);
+
+    scrollTop(0);
+    const [retry] = await pending();
+    expect(retry.request.params.get('last_message')).toBe('29');
+    await answer(retry, { messages: [] });
+    expect(shownIds()).toHaveLength(2);
+
+    scrollTop(0);
+    const [again] = await pending();
+    expect(again.request.params.get('last_message')).toBe('29');
+    await answer(again, { final: true });
+  });
+
+  it('a failed "init" leaves no scroll listener; leaving and coming back starts from "init"', async () => {
+    await create();
+    page$.ionViewDidEnter();
+    (await pending())[0].flush('down', { status: 500, statusText: 'Server Error' });
+    await render();
+    scrollTop(0);
+    expect(await pending()).toEqual([]);
+
+    page$.ionViewDidEnter();
+    await answer((await pending())[0], { messages: [message(29), message(30)], final: true });
+    scrollTop(0);
+    expect(await pending()).toEqual([]);
+
+    page$.ionViewWillLeave();
+    await render();
+    scrollTop(0);
+    expect(await pending()).toEqual([]);
+
+    page$.ionViewDidEnter();
+    const [init] = await pending();
+    expect(init.request.url).toBe(apiUrl('/interface/page/messenger-thread/init'));
+    expect(init.request.params.has('last_message')).toBe(false);
+    await answer(init, { messages: [message(30)] });
+    expect(shownIds()).toEqual(['message 30']);
+    scrollTop(0);
+    const [load] = await pending();
+    expect(load.request.params.get('last_message')).toBe('30');
+    load.flush({ data: { final: true } });
+  });
+
+  it('shows no name and "-" for a thread that is not in the store, and still loads it', async () => {
+    await create('unknown');
+    page$.ionViewDidEnter();
+    const [init] = await pending();
+    expect(init.request.headers.get('X-Messenger-Thread')).toBe('unknown');
+    await answer(init, { messages: [], final: true });
+    expect(el.querySelector('.thread-name')?.textContent).toBe('');
+    expect(el.querySelector('.thread-last-contact')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Last contact: -',
+    );
+  });
+
+  it('opens each attachment of a message on the phone, and nothing in a browser', async () => {
+    await create();
+    page$.ionViewDidEnter();
+    await answer((await pending())[0], {
+      messages: [
+        message(30, {
+          attachments: [
+            { icon: 'document-text-outline', url: '/document/house-rules.pdf', file_name: 'house-rules.pdf' },
+            { icon: 'map-outline', url: '/document/city-map.png', file_name: 'city-map.png' },
+          ],
+        }),
+      ],
+      final: true,
+    });
+    const buttons = [...el.querySelectorAll<HTMLElement>('.thread-attachment')];
+    expect(
+      buttons.map((button) => (button.querySelector('ion-icon') as HTMLIonIconElement | null)?.name),
+    ).toEqual(['document-text-outline', 'map-outline']);
+
+    buttons[1].click();
+    await settle();
+    httpMock.expectNone(apiUrl('/document/city-map.png'));
+
+    TestBed.inject(FakePlatformInfo).native = true;
+    buttons[1].click();
+    await settle();
+    httpMock.expectOne(apiUrl('/document/city-map.png')).flush(new Blob(['png']));
+    await settle(10);
+    expect(TestBed.inject(FakeFileStore).writes.map((write) => write.name)).toEqual(['city-map.png']);
+    expect(TestBed.inject(FakeFileOpener).opened).toEqual([
+      { uri: 'file:///cache/city-map.png', mimeType: 'image/png' },
+    ]);
+  });
+
+  it("links addresses, keeps the message's markup as text and opens links in the browser", async () => {
+    await create();
+    page$.ionViewDidEnter();
+    await answer((await pending())[0], {
+      messages: [message(30, { text: 'Map: https://www.berlin.de/en/. <img src=x onerror="alert(1)">' })],
+      final: true,
+    });
+    const text = el.querySelector('.thread-text')!;
+    expect(text.querySelector('img')).toBeNull();
+    expect(text.textContent).toBe('Map: https://www.berlin.de/en/. <img src=x onerror="alert(1)">');
+    const link = text.querySelector('a')!;
+    expect([link.getAttribute('href'), link.getAttribute('target'), link.textContent]).toEqual([
+      'https://www.berlin.de/en/',
+      '_blank',
+      'https://www.berlin.de/en/',
+    ]);
+    link.click();
+    expect(TestBed.inject(FakeFileOpener).external).toEqual(['https://www.berlin.de/en/']);
+  });
+
+  it('goes one step back', async () => {
+    await create();
+    el.querySelector<HTMLElement>('.thread-back')!.click();
+    await settle();
+    expect(back).toBe(1);
+  });
+});
