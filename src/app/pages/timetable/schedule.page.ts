@@ -1,11 +1,292 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  HostListener,
+  LOCALE_ID,
+  SecurityContext,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import {
+  CalendarDateFormatter,
+  CalendarEvent,
+  CalendarView,
+  CalendarWeekViewBeforeRenderEvent,
+} from 'angular-calendar';
+import { addDays, addWeeks } from 'date-fns';
+import { Subject } from 'rxjs';
 
+import { PageDataResult } from '../../core/models/interface.model';
+import {
+  LegendEntry,
+  TimetableEvent,
+  TimetableHoliday,
+  TimetablePageData,
+  TimetablePublicHoliday,
+} from '../../core/models/timetable.model';
 import { BasePage } from '../../shared/base-page';
+import { applyPageData, field, is } from '../../shared/page-data';
+import { convertDate, isDateOnly, loadLocaleData, needsLocaleData, parseIsoDate } from './schedule-dates';
 
+type ScheduleView = CalendarView.Week | CalendarView.Day;
+
+/** Segments as the calendar hands them to the hook before drawing. */
+type HourColumns = CalendarWeekViewBeforeRenderEvent['hourColumns'];
+
+/** A public holiday's day and month, the part that is compared in every year. */
+interface DayOfYear {
+  day: number;
+  month: number;
+}
+
+const WIDE = 720;
+const TALL = 1140;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The course timetable: a week on wide screens, a day on narrow ones. */
 @Component({
   selector: 'app-tab-schedule',
   standalone: false,
   templateUrl: './schedule.page.html',
+  styleUrl: './schedule.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SchedulePage extends BasePage {}
+export class SchedulePage extends BasePage<TimetablePageData> {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly formatter = inject(CalendarDateFormatter);
+  private readonly defaultLocale = inject(LOCALE_ID);
+  /** Only the latest locale request may take effect when its data arrives late. */
+  private localeRequest = 0;
+
+  protected readonly CalendarView = CalendarView;
+
+  readonly viewDate = signal<Date>(new Date());
+  readonly view = signal<ScheduleView>(CalendarView.Week);
+  readonly events = signal<CalendarEvent[]>([]);
+  readonly holidays = signal<TimetableHoliday[]>([]);
+  readonly publicHolidays = signal<TimetablePublicHoliday[]>([]);
+  readonly legends = signal<LegendEntry[]>([]);
+  readonly locale = signal<string | undefined>(undefined);
+  readonly weekStartsOn = signal<number | undefined>(undefined);
+  readonly dayStartHour = signal<number | undefined>(undefined);
+  readonly dayEndHour = signal<number | undefined>(undefined);
+  readonly showHeader = signal(true);
+  readonly refresh = new Subject<void>();
+
+  /** The locale handed to the calendar: the server's, else the app's default. */
+  readonly calendarLocale = computed(() => this.locale() ?? this.defaultLocale);
+
+  readonly periodTitle = computed(() => {
+    const params = { date: this.viewDate(), locale: this.calendarLocale() };
+    return this.view() === CalendarView.Week
+      ? this.formatter.weekViewTitle(params)
+      : this.formatter.dayViewTitle(params);
+  });
+
+  private readonly holidayDates = computed(() => this.parseHolidays(this.holidays()));
+  private readonly publicHolidayDates = computed(() => this.parsePublicHolidays(this.publicHolidays()));
+  private readonly publicHolidayDays = computed<DayOfYear[]>(() =>
+    this.publicHolidayDates().map((entry) => entry.day),
+  );
+
+  constructor() {
+    super();
+    this.resize(window.innerWidth, window.innerHeight);
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.resize(window.innerWidth, window.innerHeight);
+  }
+
+  /** Week view on wide screens (page header only on tall ones), day view on narrow ones. */
+  resize(width: number, height: number): void {
+    this.showHeader.set(true);
+    if (width >= WIDE) {
+      this.view.set(CalendarView.Week);
+      if (height < TALL) this.showHeader.set(false);
+    } else {
+      this.view.set(CalendarView.Day);
+    }
+    this.refresh.next();
+  }
+
+  override setPageDataCallback(result: PageDataResult<TimetablePageData>): void {
+    const data: unknown = result.data;
+    applyPageData(data, {
+      // An unreadable view_date keeps the date shown so far.
+      view_date: field(
+        this.viewDate,
+        (value) => parseIsoDate(value) !== null,
+        (text: string) => parseIsoDate(text)!,
+      ),
+      weeks_starts_on: field(this.weekStartsOn, isWeekday),
+      day_start_hour: field(this.dayStartHour, isHour),
+      day_end_hour: field(this.dayEndHour, isHour),
+      holidays: field(this.holidays, is.list, (list: unknown[]) => list.filter(isRecord) as never),
+      public_holidays: field(
+        this.publicHolidays,
+        is.list,
+        (list: unknown[]) => list.filter(isRecord) as never,
+      ),
+      legends: field(this.legends, is.list, (list: unknown[]) => list.filter(isRecord) as never),
+      events: field(this.events, is.list, (list: unknown[]) => this.toCalendarEvents(list)),
+    });
+    if (isRecord(data) && typeof data['locale'] === 'string' && data['locale'])
+      this.applyLocale(data['locale']);
+    this.refresh.next();
+  }
+
+  /** Back by one period of the current view. */
+  previous(): void {
+    this.viewDate.update((date) => this.step(date, -1));
+  }
+
+  today(): void {
+    this.viewDate.set(new Date());
+  }
+
+  /** Forward by one period of the current view. */
+  next(): void {
+    this.viewDate.update((date) => this.step(date, 1));
+  }
+
+  convertDate(text: string): Date {
+    return convertDate(text);
+  }
+
+  beforeWeekViewRender(event: CalendarWeekViewBeforeRenderEvent): void {
+    this.shade(event.hourColumns);
+  }
+
+  beforeDayViewRender(event: CalendarWeekViewBeforeRenderEvent): void {
+    this.shade(event.hourColumns);
+  }
+
+  /** True when the date lies strictly inside a holiday period. */
+  isHoliday(date: Date): boolean {
+    const time = date.getTime();
+    return this.getHolidaysDates().some(([from, until]) => from.getTime() < time && time < until.getTime());
+  }
+
+  /** The holiday periods as parsed pairs; periods with an unreadable end are left out. */
+  getHolidaysDates(): [Date, Date][] {
+    return this.holidayDates();
+  }
+
+  /** True when the date's day and month are those of a public holiday, in any year. */
+  isPublicHoliday(date: Date): boolean {
+    const day = date.getDate();
+    const month = date.getMonth();
+    return this.publicHolidayDays().some((holiday) => holiday.day === day && holiday.month === month);
+  }
+
+  /** The public holidays as parsed dates; unreadable ones are left out. */
+  getPublicHolidaysDates(): Date[] {
+    return this.publicHolidayDates().map((entry) => entry.date);
+  }
+
+  // Only segment classes are changed here: a refresh from inside the hook would draw again and
+  // call the hook again, without end.
+  private shade(columns: HourColumns): void {
+    if (this.holidayDates().length === 0 && this.publicHolidayDates().length === 0) return;
+    for (const column of columns) {
+      for (const hour of column.hours) {
+        for (const segment of hour.segments) {
+          if (this.isPublicHoliday(segment.date)) segment.cssClass = 'public-holiday';
+          else if (this.isHoliday(segment.date)) segment.cssClass = 'holiday';
+        }
+      }
+    }
+  }
+
+  private step(date: Date, direction: 1 | -1): Date {
+    return this.view() === CalendarView.Week ? addWeeks(date, direction) : addDays(date, direction);
+  }
+
+  /** Events with an unreadable start or end are left out; the rest of the week still shows. */
+  private toCalendarEvents(list: unknown[]): CalendarEvent[] {
+    const events: CalendarEvent[] = [];
+    for (const entry of list) {
+      if (!isRecord(entry)) continue;
+      const raw = entry as Partial<TimetableEvent>;
+      const start = convertDate(raw.start as string);
+      const end = convertDate(raw.end as string);
+      if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) continue;
+      const title = typeof raw.title === 'string' ? raw.title : '';
+      events.push({
+        start,
+        end,
+        // The calendar renders titles as markup: scripts and handlers are removed up front.
+        title: this.sanitizer.sanitize(SecurityContext.HTML, title) ?? '',
+        color: isRecord(raw.colors) ? raw.colors : undefined,
+        cssClass: typeof raw.cssClass === 'string' ? raw.cssClass : undefined,
+      });
+    }
+    return events;
+  }
+
+  private parseHolidays(list: TimetableHoliday[]): [Date, Date][] {
+    const periods: [Date, Date][] = [];
+    for (const holiday of list) {
+      const from = parseIsoDate(holiday.from);
+      const until = parseIsoDate(holiday.until);
+      if (from && until) periods.push([from, until]);
+    }
+    return periods;
+  }
+
+  private parsePublicHolidays(list: TimetablePublicHoliday[]): { date: Date; day: DayOfYear }[] {
+    const days: { date: Date; day: DayOfYear }[] = [];
+    for (const holiday of list) {
+      const date = parseIsoDate(holiday.date);
+      if (!date) continue;
+      // A bare date names a calendar day: its day and month are taken as written, so that the
+      // day is the same on phones west of UTC, where midnight UTC is still the day before.
+      const day = isDateOnly(holiday.date)
+        ? { day: date.getUTCDate(), month: date.getUTCMonth() }
+        : { day: date.getDate(), month: date.getMonth() };
+      days.push({ date, day });
+    }
+    return days;
+  }
+
+  /** Takes the locale once its formatting data is there; an unknown locale keeps the previous one. */
+  private applyLocale(code: string): void {
+    const request = ++this.localeRequest;
+    if (!needsLocaleData(code)) {
+      this.setLocaleIfUsable(code);
+      return;
+    }
+    loadLocaleData(code).then(
+      () => {
+        if (request !== this.localeRequest) return;
+        this.setLocaleIfUsable(code);
+        this.refresh.next();
+      },
+      () => undefined,
+    );
+  }
+
+  private setLocaleIfUsable(code: string): void {
+    try {
+      this.formatter.dayViewHour({ date: new Date(), locale: code });
+      this.locale.set(code);
+    } catch {
+      // No formatting data for this locale: the calendar keeps the locale it has.
+    }
+  }
+}
+
+function isWeekday(value: unknown): boolean {
+  return is.number(value) && Number.isInteger(value) && value >= 0 && value <= 6;
+}
+
+function isHour(value: unknown): boolean {
+  return is.number(value) && Number.isInteger(value) && value >= 0 && value <= 23;
+}

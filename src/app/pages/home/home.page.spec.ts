@@ -1,0 +1,206 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { RefresherCustomEvent } from '@ionic/angular';
+
+import {
+  FakeNativeSettings,
+  FakePlatformInfo,
+  FakePushMessaging,
+  FakeSplashScreen,
+} from '../../../testing/platform-fakes';
+import {
+  flushPageAction,
+  interfaceData,
+  page,
+  provideTestingCore,
+  settle,
+} from '../../../testing/testing-core';
+import { MessengerMessage } from '../../core/models/messenger.model';
+import { NativeSettings } from '../../core/platform/native-settings';
+import { PlatformInfo } from '../../core/platform/platform-info';
+import { PushMessaging } from '../../core/platform/push-messaging';
+import { SplashScreen } from '../../core/platform/splash-screen';
+import { NavigationService } from '../../core/services/navigation.service';
+import { UiService } from '../../core/services/ui.service';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+function message(members: Partial<MessengerMessage>): MessengerMessage {
+  return {
+    id: 1,
+    date: '2027-01-12T10:30:00',
+    text: 'Hello',
+    type: 'in',
+    seen: true,
+    thread: 't-1',
+    attachments: [],
+    ...members,
+  };
+}
+
+describe('HomePage', () => {
+  let platform: FakePlatformInfo;
+  let push: FakePushMessaging;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [HomePageModule], providers: provideTestingCore() });
+    platform = TestBed.inject(PlatformInfo) as unknown as FakePlatformInfo;
+    push = TestBed.inject(PushMessaging) as unknown as FakePushMessaging;
+  });
+
+  function create() {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  async function render(fixture: ReturnType<typeof create>['fixture']) {
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  describe('notifications card', () => {
+    it.each([
+      ['a browser, even with notifications refused', false, false, false],
+      ['a phone with notifications refused', true, true, false],
+      ['a phone with notifications allowed', false, true, true],
+      ['a phone that cannot tell', false, true, null],
+    ])('on %s: card shown %s', async (_case, shown, native, permission) => {
+      platform.native = native;
+      push.permission = permission;
+      const asked = vi.spyOn(push, 'hasPermission');
+      const { fixture, page, el } = create();
+      page.ionViewWillEnter();
+      await render(fixture);
+      expect(!!el.querySelector('ion-card.notifications')).toBe(shown);
+      expect(asked).toHaveBeenCalledTimes(native ? 1 : 0);
+      expect((TestBed.inject(SplashScreen) as unknown as FakeSplashScreen).hides).toBe(1);
+    });
+
+    it('leads to the settings and disappears after a pull-to-refresh once allowed', async () => {
+      platform.native = true;
+      push.permission = false;
+      const { fixture, page, el } = create();
+      page.ionViewWillEnter();
+      await render(fixture);
+      el.querySelector<HTMLElement>('ion-card.notifications ion-button')!.click();
+      expect((TestBed.inject(NativeSettings) as unknown as FakeNativeSettings).opens).toBe(1);
+      expect(el.querySelector('ion-card.notifications')?.textContent).toContain(
+        'tab.home.turn_notifications.title',
+      );
+
+      push.permission = true;
+      const complete = vi.fn();
+      page.refreshPage({ target: { complete } } as unknown as RefresherCustomEvent);
+      await render(fixture);
+      expect(complete).toHaveBeenCalled();
+      expect(el.querySelector('ion-card.notifications')).toBeNull();
+    });
+
+    it('keeps its state when the permission query fails', async () => {
+      platform.native = true;
+      push.permission = false;
+      const { fixture, page, el } = create();
+      page.ionViewWillEnter();
+      await render(fixture);
+      vi.spyOn(push, 'hasPermission').mockRejectedValue(new Error('plugin gone'));
+      page.ionViewWillEnter();
+      await render(fixture);
+      expect(el.querySelector('ion-card.notifications')).not.toBeNull();
+    });
+  });
+
+  it('loads "home" on entry and applies a later answer member by member', async () => {
+    const ui = TestBed.inject(UiService);
+    ui.setData(interfaceData([page('home', { tab: true, has_refresh: true })]));
+    ui.setCurrentPage('home');
+    const httpMock = TestBed.inject(HttpTestingController);
+    const { fixture, page: home, el } = create();
+    home.ionViewDidEnter();
+    await flushPageAction(httpMock, 'home', 'init', {
+      image: '/image/welcome.jpg',
+      title: 'Welcome to Berlin',
+      sub_title: 'Intensive German',
+      welcome:
+        '<p>Classes start <b>Monday</b></p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 1">',
+      messages: [message({ text: 'First' })],
+    });
+    await render(fixture);
+    httpMock.match(() => true); // the picture's own request is not under test here
+
+    home.setPageDataCallback({
+      fromCache: false,
+      data: { title: 'Welcome back', image: '', messages: null } as never,
+    });
+    await render(fixture);
+
+    const card = el.querySelector('ion-card.welcome')!;
+    expect(card.querySelector('img.welcome-image')).not.toBeNull();
+    expect(card.querySelector('ion-card-title')?.textContent).toBe('Welcome back');
+    expect(card.querySelector('ion-card-subtitle')?.textContent).toBe('Intensive German');
+    const body = card.querySelector('ion-card-content')!;
+    expect(body.querySelector('b')?.textContent).toBe('Monday');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.innerHTML).not.toContain('onerror');
+    expect(el.querySelector('.messages ion-item')?.textContent).toContain('First');
+  });
+
+  it('shows the welcome card without a picture when none was sent', async () => {
+    const { fixture, page, el } = create();
+    page.setPageDataCallback({ fromCache: false, data: { title: 'Hi' } });
+    await render(fixture);
+    expect(el.querySelector('ion-card.welcome ion-card-title')?.textContent).toBe('Hi');
+    expect(el.querySelector('ion-card.welcome img')).toBeNull();
+  });
+
+  it('lists messages: unread in bold, the first attachment icon only, date and time side by side', async () => {
+    const { fixture, page, el } = create();
+    page.setPageDataCallback({
+      fromCache: false,
+      data: {
+        messages: [
+          message({
+            text: 'Your certificate',
+            seen: false,
+            attachments: [
+              { icon: 'document-text-outline', url: '/document/course-certificate.pdf', file_name: 'a.pdf' },
+              { icon: 'image-outline', url: '/image/school.png', file_name: 'b.png' },
+            ],
+          }),
+          message({ text: 'See you', seen: true, attachments: null as never }),
+        ],
+      },
+    });
+    await render(fixture);
+    const items = [...el.querySelectorAll('.messages ion-item')];
+    expect(items.map((item) => item.classList.contains('unread'))).toEqual([true, false]);
+    expect(
+      [...items[0].querySelectorAll('ion-icon')].map((icon) => (icon as HTMLIonIconElement).name),
+    ).toEqual(['document-text-outline']);
+    expect(items[1].querySelector('ion-icon')).toBeNull();
+    expect(items[0].querySelector('h2')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'January 12, 2027 10:30 AM',
+    );
+    expect(items[0].textContent).toContain('Your certificate');
+    expect(el.textContent).toContain('tab.home.last_message');
+  });
+
+  it('shows "tab.home.no_messages" for an empty list', async () => {
+    const { fixture, page, el } = create();
+    page.setPageDataCallback({ fromCache: false, data: { messages: [] } });
+    await render(fixture);
+    const items = el.querySelectorAll('.messages ion-item');
+    expect(items.length).toBe(1);
+    expect(items[0].textContent).toContain('tab.home.no_messages');
+  });
+
+  it("opens the message's thread on a tap", async () => {
+    const forward = vi.spyOn(TestBed.inject(NavigationService), 'navigateForward').mockResolvedValue(true);
+    const { fixture, page, el } = create();
+    page.setPageDataCallback({ fromCache: false, data: { messages: [message({ thread: 'a1b2c3' })] } });
+    await render(fixture);
+    el.querySelector<HTMLElement>('.messages ion-item')!.click();
+    expect(forward).toHaveBeenCalledWith('/tab/messenger/thread/a1b2c3');
+  });
+});

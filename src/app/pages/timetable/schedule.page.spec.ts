@@ -1,0 +1,233 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { CalendarWeekViewBeforeRenderEvent } from 'angular-calendar';
+
+import { provideTestingCore, settle } from '../../../testing/testing-core';
+import { TimetablePageData } from '../../core/models/timetable.model';
+import { SchedulePage } from './schedule.page';
+import { SchedulePageModule } from './schedule.module';
+
+type Columns = CalendarWeekViewBeforeRenderEvent['hourColumns'];
+
+/** Hook input with one column whose hours have one segment each, at the given times. */
+function columns(...dates: Date[]): Columns {
+  return [
+    { hours: dates.map((date) => ({ segments: [{ date, isStart: true, displayDate: date }] })) },
+  ] as unknown as Columns;
+}
+
+describe('SchedulePage', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [SchedulePageModule], providers: provideTestingCore() });
+  });
+
+  async function create(width: number, height: number, data?: TimetablePageData) {
+    const fixture = TestBed.createComponent(SchedulePage);
+    const page = fixture.componentInstance;
+    page.resize(width, height);
+    if (data) page.setPageDataCallback({ fromCache: false, data });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const redraw = async () => {
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    return { fixture, page, el, redraw };
+  }
+
+  const text = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
+
+  it.each([
+    [719, 844, 'day', true],
+    [720, 1000, 'week', false],
+    [720, 1140, 'week', true],
+    [1000, 1140, 'week', true],
+    [1000, 1000, 'week', false],
+  ])('a window of %i x %i shows the %s view, page header %s', async (width, height, view, header) => {
+    const { el } = await create(width, height);
+    // The day view draws itself through a one-day week view inside it.
+    expect(!!el.querySelector('mwl-calendar-day-view')).toBe(view === 'day');
+    expect(!!el.querySelector('mwl-calendar-week-view')).toBe(true);
+    expect(!!el.querySelector('app-page-header')).toBe(header);
+  });
+
+  it('follows window resizes', async () => {
+    const { el, redraw } = await create(1024, 768);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+    window.dispatchEvent(new Event('resize'));
+    await redraw();
+    expect(el.querySelector('mwl-calendar-day-view')).not.toBeNull();
+    expect(el.querySelector('app-page-header')).not.toBeNull();
+  });
+
+  describe('shading', () => {
+    const data: TimetablePageData = {
+      holidays: [{ from: '2026-12-21T00:00:00', until: '2027-01-03T00:00:00' }],
+      public_holidays: [{ date: '2026-12-25' }],
+    };
+    it.each([
+      ['a holiday that is also a public holiday', new Date(2026, 11, 25, 9), 'public-holiday'],
+      ['a public holiday in the next year', new Date(2027, 11, 25, 9), 'public-holiday'],
+      ['a day inside a holiday period', new Date(2026, 11, 28, 9), 'holiday'],
+      ['the exact start of a holiday period', new Date(2026, 11, 21, 0), undefined],
+      ['the exact end of a holiday period', new Date(2027, 0, 3, 0), undefined],
+      ['a school day', new Date(2027, 0, 12, 9), undefined],
+    ])('%s', async (_case, date, expected) => {
+      const { page } = await create(1024, 768, data);
+      const hook = columns(date);
+      page.beforeWeekViewRender({ hourColumns: hook } as CalendarWeekViewBeforeRenderEvent);
+      expect(hook[0].hours[0].segments[0].cssClass).toBe(expected);
+      const day = columns(date);
+      page.beforeDayViewRender({ hourColumns: day } as CalendarWeekViewBeforeRenderEvent);
+      expect(day[0].hours[0].segments[0].cssClass).toBe(expected);
+    });
+
+    it('shades the drawn segments and skips unreadable dates', async () => {
+      const { el } = await create(390, 844, {
+        view_date: '2026-12-25',
+        day_start_hour: 8,
+        day_end_hour: 10,
+        holidays: [{ from: 'soon', until: 'later' }, ...data.holidays!],
+        public_holidays: [{ date: 'Christmas' }, ...data.public_holidays!],
+      });
+      const segments = [...el.querySelectorAll('.cal-day-columns .cal-hour-segment')];
+      expect(segments.length).toBe(3);
+      expect(segments.every((segment) => segment.classList.contains('public-holiday'))).toBe(true);
+    });
+  });
+
+  describe('titles and hour labels', () => {
+    it.each([
+      ['a Wednesday', '2027-01-13', '11. January – 17. January 2027'],
+      ['a Sunday', '2027-01-17', '18. January – 24. January 2027'],
+    ])('the week title for %s runs Monday to Sunday', async (_case, viewDate, title) => {
+      const { el } = await create(1024, 768, { view_date: viewDate, locale: 'en', weeks_starts_on: 3 });
+      expect(text(el.querySelector('.period-title'))).toBe(title);
+    });
+
+    it.each([
+      ['de', 'Mittwoch, 13. Jan. 2027', ['08:00', '09:00']],
+      ['en-GB', 'Wednesday, 13. Jan 2027', ['8 am', '9 am']],
+    ])('with the locale %s the day reads "%s" and the hours %j', async (locale, title, hours) => {
+      const { el, page, redraw } = await create(390, 844, {
+        view_date: '2027-01-13',
+        locale,
+        day_start_hour: 8,
+        day_end_hour: 9,
+      });
+      await vi.waitFor(() => expect(page.locale()).toBe(locale));
+      await redraw();
+      expect(text(el.querySelector('.period-title'))).toBe(title);
+      expect([...el.querySelectorAll('.cal-time')].map(text)).toEqual(hours);
+    });
+
+    it('keeps the current locale when the school sends one the app cannot format', async () => {
+      const { page } = await create(390, 844, { locale: 'de' });
+      await vi.waitFor(() => expect(page.locale()).toBe('de'));
+      page.setPageDataCallback({ fromCache: false, data: { locale: 'xx-YY' } });
+      await settle(20);
+      expect(page.locale()).toBe('de');
+    });
+  });
+
+  it.each([
+    [{ weeks_starts_on: 1 }, 'Monday'],
+    [{ weeks_starts_on: 0 }, 'Sunday'],
+    [{}, 'Sunday'],
+  ])('week view with %j starts on %s', async (members, first) => {
+    const { el } = await create(1024, 768, { view_date: '2027-01-13', locale: 'en', ...members });
+    expect(text(el.querySelector('.cal-day-headers .cal-header b'))).toBe(first);
+  });
+
+  it('steps a day in the day view and a week in the week view without a request', async () => {
+    const httpMock = TestBed.inject(HttpTestingController);
+    const { el, page, redraw } = await create(390, 844, { view_date: '2027-01-13', locale: 'en' });
+    el.querySelector<HTMLElement>('ion-button.next')!.click();
+    await redraw();
+    expect(text(el.querySelector('.period-title'))).toBe('Thursday, 14. Jan 2027');
+    el.querySelector<HTMLElement>('ion-button.previous')!.click();
+    el.querySelector<HTMLElement>('ion-button.previous')!.click();
+    await redraw();
+    expect(text(el.querySelector('.period-title'))).toBe('Tuesday, 12. Jan 2027');
+
+    page.resize(1024, 768);
+    el.querySelector<HTMLElement>('ion-button.next')!.click();
+    await redraw();
+    expect(text(el.querySelector('.period-title'))).toBe('18. January – 24. January 2027');
+    el.querySelector<HTMLElement>('ion-button.today')!.click();
+    expect(page.viewDate().toDateString()).toBe(new Date().toDateString());
+    httpMock.verify();
+  });
+
+  it('shows events with sanitised titles, skips malformed ones and keeps a readable view date', async () => {
+    const { el, page, redraw } = await create(390, 844, {
+      view_date: '2027-01-13',
+      day_start_hour: 8,
+      day_end_hour: 12,
+      events: [
+        {
+          start: '2027-01-13 09:00:00',
+          end: '2027-01-13 10:30:00',
+          title:
+            '<b>German B1</b><img src="x" onerror="window.hacked = 1"><script>window.hacked = 1</script>',
+          colors: { primary: '#1e88e5', secondary: '#e3f2fd' },
+          cssClass: 'course',
+        },
+        { start: '2027-01-13', end: '2027-01-13 11:00:00', title: 'No time' },
+        { start: '2027-13-13 09:00:00', end: '2027-13-13 10:00:00', title: 'No month' },
+        null,
+      ] as never,
+    });
+    page.setPageDataCallback({ fromCache: false, data: { view_date: 'next Monday' } });
+    await redraw();
+    expect(text(el.querySelector('.period-title'))).toBe('Wednesday, 13. Jan 2027');
+    const events = [...el.querySelectorAll('.cal-event-container')];
+    expect(events.length).toBe(1);
+    expect(events[0].classList.contains('course')).toBe(true);
+    expect(events[0].querySelector('b')?.textContent).toBe('German B1');
+    expect(events[0].innerHTML).not.toContain('onerror');
+    expect(events[0].querySelector('script')).toBeNull();
+  });
+
+  it.each([
+    ['2027-01-13 08:05:09', new Date(2027, 0, 13, 8, 5, 9)],
+    ['2027-1-3 8:5:9', new Date(2027, 0, 3, 8, 5, 9)],
+  ])('convertDate reads %s as local time', async (input, expected) => {
+    const { page } = await create(390, 844);
+    expect(page.convertDate(input).getTime()).toBe(expected.getTime());
+  });
+
+  it('shows one legend chip per entry in the order sent, and none without legends', async () => {
+    const { el, page, redraw } = await create(390, 844);
+    expect(el.querySelectorAll('ion-chip').length).toBe(0);
+    page.setPageDataCallback({
+      fromCache: false,
+      data: {
+        legends: [
+          {
+            title: 'Course',
+            icon: 'school-outline',
+            text: '#0d47a1',
+            background: '#e3f2fd',
+            icon_text: '#1e88e5',
+          },
+          {
+            title: 'Excursion',
+            icon: 'bus-outline',
+            text: '#1b5e20',
+            background: '#e8f5e9',
+            icon_text: '#43a047',
+          },
+        ],
+      },
+    });
+    await redraw();
+    const chips = [...el.querySelectorAll<HTMLElement>('ion-chip')];
+    expect(chips.map(text)).toEqual(['Course', 'Excursion']);
+    expect(chips[0].style.background).toContain('rgb(227, 242, 253)');
+    expect(chips[0].querySelector<HTMLElement>('ion-icon')!.style.color).toBe('rgb(30, 136, 229)');
+  });
+});
