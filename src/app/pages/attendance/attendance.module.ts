@@ -1,12 +1,45 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../../shared/shared.module';
 import { AttendancePage } from './attendance.page';
+import { GaugeComponent } from './gauge/gauge.component';
+import { AttendanceScanModal } from './scan/attendance-scan.modal';
 
+/** The attendance page with its gauges and the QR check-in modal. */
 @NgModule({
-  declarations: [AttendancePage],
-  imports: [SharedModule, IonContent, RouterModule.forChild([{ path: '', component: AttendancePage }])],
+  declarations: [AttendancePage, GaugeComponent, AttendanceScanModal],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonSelect,
+    IonSelectOption,
+    RouterModule.forChild([{ path: '', component: AttendancePage }]),
+  ],
 })
 export class AttendancePageModule {}

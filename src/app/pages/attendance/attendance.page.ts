@@ -1,11 +1,130 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { scanOutline } from 'ionicons/icons';
 
+import {
+  AttendanceChart,
+  AttendanceClassBlock,
+  AttendanceItem,
+  AttendancePageData,
+  GaugeOptions,
+} from '../../core/models/attendance.model';
+import { PageDataResult } from '../../core/models/interface.model';
+import { PlatformInfo } from '../../core/platform/platform-info';
+import { isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
+import { applyPageData, field, is, isPresent } from '../../shared/page-data';
+import { AttendanceScanModal } from './scan/attendance-scan.modal';
 
+/** One gauge as the view draws it. */
+export interface GaugeView {
+  width: unknown;
+  percent: unknown;
+  centralLabel: string;
+  options: GaugeOptions;
+  name: string;
+  bottomLabel: string;
+}
+
+const isKey = (value: unknown): boolean => typeof value === 'string' || typeof value === 'number';
+
+/** Attendance figures as gauges for one item the student picks, and the QR check-in. */
 @Component({
   selector: 'app-tab-attendance',
   standalone: false,
   templateUrl: './attendance.page.html',
+  styleUrl: './attendance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AttendancePage extends BasePage {}
+export class AttendancePage extends BasePage<AttendancePageData> {
+  private readonly platform = inject(PlatformInfo);
+  private readonly modals = inject(ModalController);
+
+  readonly items = signal<AttendanceItem[]>([]);
+  readonly selected = signal<string | number | null>(null);
+  readonly selectedItem = signal<AttendanceItem | null>(null);
+  readonly scanEnabled = signal(false);
+  readonly toastDuration = signal(3000);
+
+  /** The entries of items that can be offered (records with a key). */
+  protected readonly choices = computed(() =>
+    this.items().filter((item) => isRecord(item) && isKey(item.key)),
+  );
+
+  /** The selected item's cards, with records of the wrong form left out. */
+  protected readonly cards = computed(() => {
+    const item = this.selectedItem();
+    if (!item) return null;
+    const charts: Record<string, unknown> = isRecord(item.charts) ? item.charts : {};
+    const gauges = (value: unknown): GaugeView[] | null =>
+      Array.isArray(value)
+        ? value.filter(isRecord).map((chart) => toGauge(chart as unknown as AttendanceChart))
+        : null;
+    return {
+      general: isRecord(charts['general']) ? toGauge(charts['general'] as unknown as AttendanceChart) : null,
+      perCourse: charts['per_course'] ? gauges(charts['per_course']) : null,
+      perTeacher: charts['per_teacher'] ? gauges(charts['per_teacher']) : null,
+      classBlocks: Array.isArray(item.class_blocks)
+        ? (item.class_blocks.filter(isRecord) as unknown as AttendanceClassBlock[])
+        : [],
+    };
+  });
+
+  constructor() {
+    super();
+    addIcons({ scanOutline });
+  }
+
+  override setPageDataCallback(result: PageDataResult<AttendancePageData>): void {
+    const data: Record<string, unknown> = isRecord(result?.data) ? result.data : {};
+    applyPageData(data, {
+      toast_duration: field(this.toastDuration, (v) => is.number(v) && v > 0),
+      items: field(this.items, is.list),
+      select_default: field(this.selected, isKey),
+    });
+    if (isPresent(data['select_default']) && isKey(data['select_default'])) this.changeItem();
+    if (this.platform.isNativeApp()) applyPageData(data, { scan_enabled: field(this.scanEnabled, is.flag) });
+  }
+
+  /** The first item whose key is strictly equal to selected. */
+  getSelectedItem(): AttendanceItem | null {
+    const selected = this.selected();
+    return this.items().find((item) => isRecord(item) && item.key === selected) ?? null;
+  }
+
+  /** Shows the cards of the selected item. */
+  changeItem(): void {
+    this.selectedItem.set(this.getSelectedItem());
+  }
+
+  /** The student picked a choice in the selection. */
+  protected onSelect(value: unknown): void {
+    if (!isKey(value)) return;
+    this.selected.set(value as string | number);
+    this.changeItem();
+  }
+
+  /** Opens the check-in; when it has closed, the page data is read again. */
+  async scanQrCode(): Promise<void> {
+    const modal = await this.modals.create({
+      component: AttendanceScanModal,
+      componentProps: { toastDuration: this.toastDuration() },
+    });
+    void modal.onDidDismiss().then(() => this.initPageData());
+    await modal.present();
+  }
+}
+
+function toGauge(chart: AttendanceChart): GaugeView {
+  const central = typeof chart.central_label === 'string' ? chart.central_label : '';
+  const options = isRecord(chart.options) ? chart.options : {};
+  return {
+    width: chart.width,
+    percent: chart.percent,
+    centralLabel: central,
+    options: { ...options, centralLabel: central },
+    name: typeof chart.name === 'string' ? chart.name : '',
+    bottomLabel: typeof chart.bottom_label === 'string' ? chart.bottom_label : '',
+  };
+}
