@@ -1,11 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
 
+import { AccommodationPageData, ProviderRecord } from '../../core/models/accommodation.model';
+import { PageDataResult } from '../../core/models/interface.model';
 import { BasePage } from '../../shared/base-page';
+import { applyPageData, field, is } from '../../shared/page-data';
+import { ProviderModal } from './provider.modal';
 
+/** The accommodation providers of the selected inquiry; a tap shows one provider's details. */
 @Component({
   selector: 'app-tab-accommodation',
   standalone: false,
   templateUrl: './accommodation.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AccommodationPage extends BasePage {}
+export class AccommodationPage extends BasePage<AccommodationPageData> {
+  private readonly modals = inject(ModalController);
+
+  readonly providers = signal<ProviderRecord[]>([]);
+
+  constructor() {
+    super();
+    addIcons({ addOutline });
+  }
+
+  override setPageDataCallback(result: PageDataResult<AccommodationPageData>): void {
+    applyPageData(result.data, {
+      providers: field(this.providers, is.list, (list: unknown[]) => list.filter(is.record) as never),
+    });
+  }
+
+  /** Shows the provider's details in a modal; nothing is read back. */
+  async openProvider(provider: ProviderRecord): Promise<void> {
+    const modal = await this.modals.create({ component: ProviderModal, componentProps: { provider } });
+    await modal.present();
+  }
+}

@@ -1,12 +1,36 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { SharedModule } from '../../shared/shared.module';
 import { BookingPage } from './booking.page';
 
 @NgModule({
   declarations: [BookingPage],
-  imports: [SharedModule, IonContent, RouterModule.forChild([{ path: '', component: BookingPage }])],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonAvatar,
+    RouterModule.forChild([{ path: '', component: BookingPage }]),
+  ],
 })
 export class BookingPageModule {}

@@ -1,7 +1,23 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 
+import { PageDataResult } from '../../core/models/interface.model';
+import {
+  ChangePasswordPageData,
+  PasswordChange,
+  PasswordChangeAnswer,
+} from '../../core/models/personal.model';
+import { ApiService, isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
+import { applyPageData, field, is } from '../../shared/page-data';
 
+const PAGE_KEY = 'change-password';
+
+function emptyCredentials(): PasswordChange {
+  return { password: '', password2: '', old_password: '' };
+}
+
+/** The new password twice and the current one: checked on the phone, decided by the server. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'app-tab-change_password',
@@ -9,4 +25,62 @@ import { BasePage } from '../../shared/base-page';
   templateUrl: './change-password.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChangePasswordPage extends BasePage {}
+export class ChangePasswordPage extends BasePage<ChangePasswordPageData> {
+  private readonly api = inject(ApiService);
+  private readonly toasts = inject(ToastController);
+
+  readonly credentials = signal<PasswordChange>(emptyCredentials());
+  readonly minLength = signal(6);
+  readonly toastDuration = signal(3000);
+
+  override setPageDataCallback(result: PageDataResult<ChangePasswordPageData>): void {
+    applyPageData(result.data, {
+      min_length: field(this.minLength, is.number),
+      toast_duration: field(this.toastDuration, is.number),
+    });
+  }
+
+  /** Takes a field's new value as typed. */
+  update(member: keyof PasswordChange, event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.credentials.update((credentials) => ({ ...credentials, [member]: value }));
+  }
+
+  /** Checks the form, then sends it; the fields are emptied only when the server accepts. */
+  async submit(): Promise<void> {
+    const { password, password2, old_password } = this.credentials();
+    if (!password || !password2 || !old_password)
+      return this.presentToast('tab.change-password.failed.empty');
+    if (password !== password2) return this.presentToast('tab.change-password.failed.mismatch');
+    if ([...password].length < this.minLength())
+      return this.presentToast('tab.change-password.failed.min_length');
+
+    const body: PasswordChange = { password, password2, old_password };
+    let answer: PasswordChangeAnswer;
+    try {
+      const result = await this.api.pageAction(
+        'POST',
+        this.ui.getCurrentPageKey() ?? PAGE_KEY,
+        'save',
+        {},
+        body,
+      );
+      answer = isRecord(result) ? result : {};
+    } catch {
+      // The error alert has told the student; the fields keep their values.
+      return;
+    }
+    if (answer.success) this.credentials.set(emptyCredentials());
+    if (typeof answer.message === 'string' && answer.message) await this.presentToast(answer.message);
+  }
+
+  /** A toast at the top with the text of the key (or the finished text) for toastDuration milliseconds. */
+  async presentToast(key: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message: this.ui.getTranslation(key),
+      duration: this.toastDuration(),
+      position: 'top',
+    });
+    await toast.present();
+  }
+}

@@ -1,12 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedModule } from '../../shared/shared.module';
 import { PersonalDataPage } from './personal-data.page';
 
 @NgModule({
   declarations: [PersonalDataPage],
-  imports: [SharedModule, IonContent, RouterModule.forChild([{ path: '', component: PersonalDataPage }])],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: PersonalDataPage }]),
+  ],
 })
 export class PersonalDataPageModule {}
