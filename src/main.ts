@@ -1,12 +1,15 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 import { setAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
 import { environment } from './app/core/environment';
 
-// Icons named by the server are loaded on demand from the app's own svg/ folder.
+// Icons named by the server are loaded on demand from the app's own svg/ folder. Ionic's own
+// components define ion-icon from their bundled copy when they come first, so both copies need it.
 setAssetPath(document.baseURI);
+setIonicAssetPath(document.baseURI);
 
 if (environment.production) {
   enableProdMode();

@@ -1,0 +1,58 @@
+import { openPage, visible } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const SHOTS = process.env['E2E_SHOTS'];
+
+test('documents: the segments filter the list at once, without a request', async ({ page }) => {
+  await openPage(page, 'documents');
+  const view = visible(page.locator('app-tab-documents')).first();
+  const titles = view.locator('ion-item h2');
+  await expect(titles).toHaveText(['Welcome guide', 'Certificate of attendance', 'Invoice 2026-001']);
+  // Icons named by the server are drawn from the app's own svg folder.
+  const drawn = (icon: string) =>
+    view
+      .locator(`ion-icon[name="${icon}"]`)
+      .first()
+      .evaluate((el) => !!el.shadowRoot?.querySelector('svg'));
+  await expect.poll(() => drawn('book-outline')).toBe(true);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/documents.png` });
+
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await view.locator('ion-segment-button').filter({ hasText: 'School' }).click();
+  // The welcome guide belongs to both segments.
+  await expect(titles).toHaveText(['Welcome guide', 'House rules', 'City map']);
+  expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
+});
+
+test('faq: an answer opens in a modal with its markup, and closes again', async ({ page }) => {
+  await openPage(page, 'faq');
+  const view = visible(page.locator('app-tab-faq')).first();
+  await expect(view.locator('ion-item')).toHaveCount(8);
+  await view.locator('ion-item').filter({ hasText: 'What do I need on my first day?' }).click();
+
+  const modal = visible(page.locator('app-modal-faq-node')).first();
+  await expect(modal.locator('ion-title')).toHaveText('What do I need on my first day?');
+  await expect(modal.locator('.faq-answer li')).toHaveText([
+    'your passport or ID card',
+    'your booking confirmation',
+    'something to write with',
+  ]);
+  await expect(modal.locator('.faq-answer strong')).toHaveText('8:30');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/faq-modal.png` });
+  await modal.locator('.modal-close').click();
+  await expect(page.locator('app-modal-faq-node')).toHaveCount(0);
+});
+
+test('about: the school card and its telephone and e-mail links', async ({ page }) => {
+  await openPage(page, 'about');
+  const view = visible(page.locator('app-tab-about')).first();
+  await expect(view.locator('.school-card')).toContainText('Kivora Language School Berlin');
+  await expect(view.locator('.school-card')).toContainText('10119 Berlin');
+  await expect(view.locator('.school-phone a')).toHaveAttribute('href', 'tel:+493012345678');
+  await expect(view.locator('.school-email a')).toHaveAttribute(
+    'href',
+    'mailto:berlin@kivora-school.example',
+  );
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/about.png` });
+});
