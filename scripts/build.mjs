@@ -41,7 +41,14 @@ if (!index) {
   console.error(`No index.html below ${base}`);
   process.exit(1);
 }
-writeFileSync(index, readFileSync(index, 'utf8').replace('__SCHOOL_API_ORIGIN__', origin));
+if (origin) {
+  const html = readFileSync(index, 'utf8');
+  if (!html.includes("connect-src 'self'")) {
+    console.error(`No connect-src 'self' in ${index} to add the school server to`);
+    process.exit(1);
+  }
+  writeFileSync(index, html.replace("connect-src 'self'", `connect-src 'self' ${origin}`));
+}
 console.log(origin ? `Built for the school server ${origin}` : 'Built for its own origin');
 
 function outputPath(args) {
