@@ -16,6 +16,23 @@ test('signs in with user name and password and shows the tab bar', async ({ page
   await expect(tabBar(page).getByText('More')).toBeVisible();
 });
 
+test('a reload while signed in goes straight back into the tab area, never past the login screen', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.addInitScript(() => {
+    const seen = window as unknown as { loginShown: boolean };
+    seen.loginShown = false;
+    new MutationObserver(() => {
+      if (document.querySelector('app-auth-login')) seen.loginShown = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/tab\//);
+  expect(await page.evaluate(() => (window as unknown as { loginShown: boolean }).loginShown)).toBe(false);
+});
+
 test('a wrong password shows the server alert and keeps the fields', async ({ page }) => {
   await page.goto('/');
   const form = loginForm(page);
