@@ -16,6 +16,7 @@ import {
   sniffContentType,
   type ServedFile,
 } from './files';
+import { hostileFile } from './hostile';
 import { COLORS, GLOBAL_I18N, mergeTranslations, requestLanguage, serverAlert } from './i18n';
 import {
   DemoError,
@@ -448,7 +449,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.get<{ Params: { name: string } }>(`${API_BASE}/image/:name`, async (request, reply) => {
     sessionOf(request);
     const { name } = request.params;
-    return sendFile(reply, uploads.get(name) ?? readAsset(IMAGES_DIR, name, IMAGE_TYPES));
+    const hostile = mode === 'hostile' ? hostileFile(name) : null;
+    return sendFile(reply, hostile ?? uploads.get(name) ?? readAsset(IMAGES_DIR, name, IMAGE_TYPES));
   });
 
   app.get<{ Params: { name: string } }>(`${API_BASE}/document/:name`, async (request, reply) => {

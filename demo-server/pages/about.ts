@@ -1,16 +1,18 @@
 import type { AboutPageData, SchoolRecord } from '../../src/app/core/models/about.model';
+import { HOSTILE_LINKS, HOSTILE_TEXTS, SPLIT_MARKUP } from '../hostile';
 import type { DemoContext, PageHandler } from './page-handler';
 
 function school(ctx: DemoContext): SchoolRecord {
   const de = ctx.language === 'de';
   if (ctx.mode === 'hostile') {
     return {
-      name: '<img src=x onerror="alert(1)">Kivora',
-      address: { address: '<script>alert(2)</script>', zip: '0', city: 'javascript:alert(3)', country: '' },
+      name: HOSTILE_TEXTS[0],
+      address: { address: HOSTILE_TEXTS[1], zip: '0', city: HOSTILE_TEXTS[2], country: SPLIT_MARKUP[0] },
       phone: '+49 30 1234 5678',
-      phone_link: 'javascript:alert(4)',
+      // A dialable scheme with markup in it, and a script link behind a blank.
+      phone_link: HOSTILE_LINKS.find((link) => link.startsWith('tel:')) ?? '',
       email: 'berlin@kivora-school.example',
-      email_link: 'data:text/html,<script>alert(5)</script>',
+      email_link: HOSTILE_LINKS[1],
     };
   }
   if (ctx.inquiry.id === 1002) {

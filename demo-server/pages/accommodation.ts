@@ -1,4 +1,14 @@
 import type { AccommodationPageData, ProviderRecord } from '../../src/app/core/models/accommodation.model';
+import {
+  HOSTILE_ICONS,
+  HOSTILE_LINKS,
+  HOSTILE_PATHS,
+  HOSTILE_TEXTS,
+  SPLIT_MARKUP,
+  hostileMarkup,
+  hostileMarkupParts,
+  pick,
+} from '../hostile';
 import type { DemoContext, PageHandler } from './page-handler';
 
 function berlin(de: boolean): ProviderRecord[] {
@@ -80,27 +90,38 @@ function munich(de: boolean): ProviderRecord[] {
   ];
 }
 
-const HOSTILE: ProviderRecord = {
-  name: '<img src=x onerror="alert(1)">Hostile host',
-  short_description: '<script>alert(2)</script>',
-  icon: 'warning-outline',
-  main_image: '',
-  address: { address: '<b>Street</b>', zip: '0', city: 'javascript:alert(3)', country: '' },
-  phone: '+49 30 0000',
-  phone_link: 'javascript:alert(4)',
-  phone_mobile: '+49 170 0000',
-  phone_mobile_link: 'data:text/html,<script>alert(5)</script>',
-  email: 'evil@example.com',
-  email_link: 'vbscript:msgbox(6)',
-  description: '<p>Text</p><script>alert(7)</script><img src="x" onerror="alert(8)">',
-  way_description: '<a href="javascript:alert(9)">route</a><iframe src="https://example.com"></iframe>',
-  images: [{ url: '/image/room-1.jpg', description: '<img src=x onerror="alert(10)">' }],
-};
+/**
+ * Providers whose every field is hostile: the markup corpus in the descriptions and gallery
+ * captions, and the hostile link targets spread over their phone, mobile and e-mail links.
+ */
+function hostileProviders(): ProviderRecord[] {
+  const captions = hostileMarkupParts(HOSTILE_PATHS.length);
+  const count = Math.ceil(HOSTILE_LINKS.length / 3);
+  return Array.from({ length: count }, (_, i) => ({
+    name: i === 0 ? '<img src=x onerror="alert(1)">Hostile host' : `Hostile host ${i + 1}`,
+    short_description: pick(HOSTILE_TEXTS, i),
+    icon: pick(HOSTILE_ICONS, i),
+    main_image: pick(HOSTILE_PATHS, i),
+    address: { address: '<b>Street</b>', zip: '0', city: 'javascript:alert(3)', country: SPLIT_MARKUP[0] },
+    phone: '+49 30 0000',
+    phone_link: pick(HOSTILE_LINKS, 3 * i),
+    phone_mobile: '+49 170 0000',
+    phone_mobile_link: pick(HOSTILE_LINKS, 3 * i + 1),
+    email: 'evil@example.com',
+    email_link: pick(HOSTILE_LINKS, 3 * i + 2),
+    description: i === 0 ? '<p>Text</p>' + hostileMarkup() : SPLIT_MARKUP[0],
+    way_description: i === 0 ? SPLIT_MARKUP[0] : SPLIT_MARKUP[1],
+    images:
+      i === 0
+        ? HOSTILE_PATHS.map((url, j) => ({ url, description: captions[j] ?? SPLIT_MARKUP[j % 2] }))
+        : [{ url: '/image/room-1.jpg', description: SPLIT_MARKUP[1] }],
+  }));
+}
 
 function pageData(ctx: DemoContext): AccommodationPageData {
   const de = ctx.language === 'de';
   const providers = ctx.inquiry.cancelled ? munich(de) : berlin(de);
-  return { providers: ctx.mode === 'hostile' ? [HOSTILE, ...providers] : providers };
+  return { providers: ctx.mode === 'hostile' ? [...hostileProviders(), ...providers] : providers };
 }
 
 const accommodation: PageHandler = {

@@ -8,6 +8,14 @@ import type {
   BookedActivity,
 } from '../../src/app/core/models/activities.model';
 import {
+  HOSTILE_LINKS,
+  HOSTILE_PATHS,
+  HOSTILE_TEXTS,
+  hostileMarkup,
+  hostileMarkupParts,
+  pick,
+} from '../hostile';
+import {
   DemoError,
   type DemoContext,
   type DemoInquiry,
@@ -238,8 +246,8 @@ const WEEKDAYS: Record<DemoLanguage, string[]> = {
   de: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
 };
 
-const HOSTILE_MARKUP =
-  '<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">more</a>';
+/** The markup corpus spread over the cards, so that no teaser grows too long. */
+const HOSTILE_SHORT = hostileMarkupParts(6);
 
 /** The 300 offers of the large data set (benchmarks): every day of the term, a few per day. */
 function largeCatalogue(): DemoActivity[] {
@@ -288,9 +296,9 @@ function toRecord(activity: DemoActivity, ctx: DemoContext): ActivityRecord {
     id: activity.id,
     block: activity.block,
     title: activity.title[lang],
-    short: hostile ? activity.short[lang] + HOSTILE_MARKUP : activity.short[lang],
-    description: hostile ? activity.description[lang] + HOSTILE_MARKUP : activity.description[lang],
-    ...(activity.image ? { image: activity.image } : {}),
+    short: hostile ? activity.short[lang] + pick(HOSTILE_SHORT, activity.id) : activity.short[lang],
+    description: hostile ? activity.description[lang] + hostileMarkup() : activity.description[lang],
+    ...(activity.image ? { image: hostile ? pick(HOSTILE_PATHS, activity.id) : activity.image } : {}),
     price: activity.price > 0 ? euros(activity.price, lang) : '',
     reducedPrice: activity.reducedPrice ? euros(activity.reducedPrice, lang) : '',
     forFree: activity.price === 0,
@@ -447,10 +455,12 @@ const activities: PageHandler = {
       if (activity.price === 0) return { data: { success: true, message: text.booked } };
       if (!activity.onlinePayment)
         return { data: { success: true, message: text.booked_on_site, payment_link: null } };
-      const link =
-        ctx.mode === 'hostile'
-          ? 'javascript:alert(document.cookie)'
-          : `https://pay.kivora-school.example/checkout?order=${ctx.inquiry.id}-${activity.id}`;
+      if (ctx.mode === 'hostile') {
+        // Each order answers with the next hostile target and a message that is markup.
+        const message = pick(HOSTILE_TEXTS, booked.length);
+        return { data: { success: true, message, payment_link: pick(HOSTILE_LINKS, booked.length) } };
+      }
+      const link = `https://pay.kivora-school.example/checkout?order=${ctx.inquiry.id}-${activity.id}`;
       return { data: { success: true, message: text.booked_pay, payment_link: link } };
     },
   },

@@ -6,6 +6,7 @@ import type {
   AttendanceScanAnswer,
   GaugeOptions,
 } from '../../src/app/core/models/attendance.model';
+import { SPLIT_MARKUP, hostileMarkup } from '../hostile';
 import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
 
 /** The code on the QR code shown in today's lesson of the Berlin course. */
@@ -182,11 +183,10 @@ function classBlocks(ctx: DemoContext): AttendanceClassBlock[] {
     },
   ];
   if (ctx.mode === 'hostile') {
-    blocks.push({
-      title: 'Notice',
-      content:
-        '<p>Read this</p><script>window.__hostile = true</script><img src="/image/none.png" onerror="window.__hostile = true"><a href="javascript:window.__hostile=true">link</a>',
-    });
+    blocks.push(
+      { title: 'Notice', content: '<p>Read this</p>' + hostileMarkup() },
+      { title: SPLIT_MARKUP[0], content: SPLIT_MARKUP[1] },
+    );
   }
   return blocks;
 }

@@ -1,4 +1,5 @@
 import type { BookingPageData } from '../../src/app/core/models/booking.model';
+import { HOSTILE_PATHS, HOSTILE_TEXTS, pick } from '../hostile';
 import type { DemoContext, PageHandler } from './page-handler';
 
 function berlin(de: boolean): BookingPageData {
@@ -110,7 +111,16 @@ function munich(de: boolean): BookingPageData {
 
 function pageData(ctx: DemoContext): BookingPageData {
   const de = ctx.language === 'de';
-  return ctx.inquiry.cancelled ? munich(de) : berlin(de);
+  const data = ctx.inquiry.cancelled ? munich(de) : berlin(de);
+  if (ctx.mode === 'hostile') {
+    // Picture paths and names that try to leave the school's server or become markup.
+    data.activities = HOSTILE_PATHS.map((image, i) => ({
+      ...data.activities[i % data.activities.length],
+      image,
+      name: pick(HOSTILE_TEXTS, i),
+    }));
+  }
+  return data;
 }
 
 const booking: PageHandler = {

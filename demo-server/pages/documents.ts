@@ -3,6 +3,7 @@ import type {
   DocumentsPageData,
   SchoolDocument,
 } from '../../src/app/core/models/documents.model';
+import { HOSTILE_ICONS, HOSTILE_PATHS, HOSTILE_TEXTS, SPLIT_MARKUP, pick } from '../hostile';
 import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
 
 type Texts = Record<DemoLanguage, string>;
@@ -114,6 +115,14 @@ function pageData(ctx: DemoContext): DocumentsPageData {
         file_name: 'missing-schedule.pdf',
         segments: ['personal', 'school'],
       },
+      ...HOSTILE_PATHS.map((url, i) => ({
+        label: pick(HOSTILE_TEXTS, i),
+        description: SPLIT_MARKUP[i % 2],
+        icon: pick(HOSTILE_ICONS, i),
+        url,
+        file_name: `hostile-${i}.pdf`,
+        segments: ['personal', 'school'],
+      })),
       {
         label: 'Escaping file',
         icon: 'alert-circle-outline',

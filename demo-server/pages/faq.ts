@@ -1,3 +1,4 @@
+import { HOSTILE_TEXTS, SPLIT_MARKUP, hostileMarkup } from '../hostile';
 import type { FaqNode, FaqPageData } from '../../src/app/core/models/faq.model';
 import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
 
@@ -89,11 +90,8 @@ const NODES: Record<DemoLanguage, FaqNode[]> = {
 };
 
 const HOSTILE: FaqNode[] = [
-  {
-    title: '<b>Bold?</b> <script>alert("title")</script>',
-    content:
-      '<p>Harmless text.</p><script>alert("script")</script><img src="x" onerror="alert(\'img\')"><a href="javascript:alert(\'link\')">click</a><iframe src="https://example.com"></iframe><p style="position:fixed;top:0">overlay</p>',
-  },
+  { title: '<b>Bold?</b> ' + HOSTILE_TEXTS[0], content: '<p>Harmless text.</p>' + hostileMarkup() },
+  { title: SPLIT_MARKUP[0], content: SPLIT_MARKUP[1] },
   { title: 'Empty answer', content: '' },
 ];
 

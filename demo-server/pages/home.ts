@@ -1,5 +1,6 @@
 import type { HomePageData } from '../../src/app/core/models/home.model';
 import type { MessengerMessage } from '../../src/app/core/models/messenger.model';
+import { HOSTILE_PATHS, SPLIT_MARKUP, hostileMarkup } from '../hostile';
 import { demoThreads, threadMessages } from './messenger';
 import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
 
@@ -45,14 +46,19 @@ function init(ctx: DemoContext): { data: HomePageData } {
       ? '<p>Dein Sommerkurs in München wurde storniert. Bei Fragen schreib uns gern.</p>'
       : '<p>Your summer course in Munich has been cancelled. Write to us if you have any questions.</p>'
     : texts.welcome;
-  if (ctx.mode === 'hostile') {
-    welcome += '<img src="x" onerror="window.__hacked = true"><script>window.__hacked = true</script>';
-  }
+  const hostile = ctx.mode === 'hostile';
+  if (hostile) welcome += hostileMarkup();
   return {
     data: {
-      image: '/image/welcome.jpg',
-      title: cancelled ? (ctx.language === 'de' ? 'Hallo!' : 'Hello!') : texts.title,
-      sub_title: texts.sub_title,
+      image: hostile ? HOSTILE_PATHS[0] : '/image/welcome.jpg',
+      title: hostile
+        ? SPLIT_MARKUP[0]
+        : cancelled
+          ? ctx.language === 'de'
+            ? 'Hallo!'
+            : 'Hello!'
+          : texts.title,
+      sub_title: hostile ? SPLIT_MARKUP[1] : texts.sub_title,
       welcome,
       messages: messages(ctx),
     },

@@ -4,6 +4,14 @@ import type {
   MessengerPageData,
   MessengerThread,
 } from '../../src/app/core/models/messenger.model';
+import {
+  HOSTILE_ICONS,
+  HOSTILE_PATHS,
+  HOSTILE_TEXTS,
+  SPLIT_MARKUP,
+  hostileMarkupParts,
+  pick,
+} from '../hostile';
 import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
 
 /** One contact of the demo school and how many messages its thread holds. */
@@ -108,12 +116,17 @@ const TEXTS: Record<DemoLanguage, string[]> = {
   ],
 };
 
-/** Texts that try to become markup or script; served in the demo's hostile mode. */
-const HOSTILE_TEXTS = [
-  '<img src=x onerror="alert(1)"> <b>not bold</b>',
-  'http://evil.example/"><script>alert(1)</script>',
-  'javascript:alert(1) and <a href="javascript:alert(2)">click</a>',
-];
+/**
+ * Texts that try to become markup or script, served in the demo's hostile mode: as the newest
+ * messages of every thread (in this order, so the split script meets in two messages in a row)
+ * and as every fifth older one.
+ */
+const HOSTILE_MESSAGES = [...HOSTILE_TEXTS, ...hostileMarkupParts(6), ...SPLIT_MARKUP];
+const HOSTILE_ATTACHMENTS: MessageAttachment[] = HOSTILE_PATHS.map((url, i) => ({
+  icon: pick(HOSTILE_ICONS, i),
+  url,
+  file_name: i === 0 ? '../../evil.sh' : `hostile-${i}.pdf`,
+}));
 
 const ATTACHMENTS: MessageAttachment[][] = [
   [{ icon: 'document-text-outline', url: '/document/house-rules.pdf', file_name: 'house-rules.pdf' }],
@@ -149,15 +162,20 @@ export function threadMessages(
   const start = (FIRST_DAY[ctx.inquiry.id] ?? FIRST_DAY[1001]) + index * 17 * 60_000;
   const messages: MessengerMessage[] = [];
   for (let i = 0; i < count; i++) {
-    const hostile = ctx.mode === 'hostile' && i % 5 === 4;
+    const newest = i - (count - HOSTILE_MESSAGES.length);
+    const hostile = ctx.mode === 'hostile' && (newest >= 0 || i % 5 === 4);
     messages.push({
       id: (index + 1) * 100_000 + i + 1,
       date: isoLocal(start + i * 47 * 60_000),
-      text: hostile ? HOSTILE_TEXTS[i % HOSTILE_TEXTS.length] : texts[(i + index) % texts.length],
+      text: hostile ? pick(HOSTILE_MESSAGES, newest >= 0 ? newest : i) : texts[(i + index) % texts.length],
       type: (i + index) % 3 === 2 ? 'out' : 'in',
       seen: i < count - contact.unseen,
       thread: contact.token,
-      attachments: i % 9 === 4 ? ATTACHMENTS[((i / 9) % 2) | 0] : [],
+      attachments: hostile
+        ? [pick(HOSTILE_ATTACHMENTS, i)]
+        : i % 9 === 4
+          ? ATTACHMENTS[((i / 9) % 2) | 0]
+          : [],
     });
   }
   return messages;
@@ -167,12 +185,12 @@ export function threadMessages(
 export function demoThreads(
   ctx: Pick<DemoContext, 'inquiry' | 'language' | 'dataSet' | 'mode'>,
 ): MessengerThread[] {
-  return contactsOf(ctx).map((contact) => {
+  return contactsOf(ctx).map((contact, index) => {
     const messages = threadMessages(ctx, contact.token);
     return {
       token: contact.token,
       name: contact.name[ctx.language],
-      image: contact.image,
+      image: ctx.mode === 'hostile' && contact.image ? pick(HOSTILE_PATHS, index) : contact.image,
       icon: contact.icon,
       last_message: messages.length ? messages[messages.length - 1] : null,
       unseen: contact.unseen,

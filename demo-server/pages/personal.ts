@@ -4,6 +4,7 @@ import type {
   SavePictureAnswer,
   StudentRecord,
 } from '../../src/app/core/models/personal.model';
+import { HOSTILE_PATHS } from '../hostile';
 import { DemoError, type DemoContext, type DemoLanguage, type PageHandler } from './page-handler';
 
 /** Pictures the demo accepts: what a phone camera or album hands over. */
@@ -33,7 +34,12 @@ function student(ctx: DemoContext): StudentRecord {
   return {
     name: `${ctx.account.firstName} ${ctx.account.lastName}`,
     number: munich ? 'KV-2026-0412' : 'KV-2027-0815',
-    image: typeof ctx.state['image'] === 'string' ? ctx.state['image'] : null,
+    image:
+      ctx.mode === 'hostile'
+        ? HOSTILE_PATHS[0]
+        : typeof ctx.state['image'] === 'string'
+          ? ctx.state['image']
+          : null,
     birthdate: de ? '14.03.2003' : '14 March 2003',
     nationality: de ? 'Schweiz' : 'Swiss',
     email: ctx.account.email,

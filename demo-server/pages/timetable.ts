@@ -5,6 +5,7 @@ import type {
   TimetablePageData,
   TimetablePublicHoliday,
 } from '../../src/app/core/models/timetable.model';
+import { SPLIT_MARKUP, hostileMarkupParts } from '../hostile';
 import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
 
 type Kind = 'course' | 'conversation' | 'workshop' | 'excursion';
@@ -188,15 +189,17 @@ function init(ctx: DemoContext): { data: TimetablePageData } {
   const free = holidays(today);
   let events = ctx.dataSet === 'large' ? largeWeek(today, language) : term(today, language, free);
   if (ctx.mode === 'hostile') {
+    // The markup corpus in the titles of short events after the lessons, one part each, and one
+    // script split over the titles of two events side by side.
+    const titles = [...hostileMarkupParts(4).map((part) => '<b>Lunch talk</b>' + part), ...SPLIT_MARKUP];
     events = [
       ...events,
-      {
-        start: at(today, 12, 30),
-        end: at(today, 13, 30),
-        title:
-          '<img src="x" onerror="window.__hacked = true"><script>window.__hacked = true</script><b>Lunch talk</b>',
+      ...titles.map((title, i) => ({
+        start: at(today, 12 + Math.floor(i / 2), 30 * (i % 2)),
+        end: at(today, 12 + Math.floor((i + 1) / 2), 30 * ((i + 1) % 2)),
+        title,
         colors: COLORS.workshop,
-      },
+      })),
     ];
   }
   return { data: { ...base, view_date: day(today), holidays: free, events } };
