@@ -146,6 +146,20 @@ describe('HomePage', () => {
     expect(el.querySelector('.messages ion-item')?.textContent).toContain('First');
   });
 
+  it.each([
+    ['without the member', {}],
+    ['with null', { image: null }],
+    ['with an empty text', { image: '' }],
+  ])('keeps the picture when a later answer comes %s', async (_case, later) => {
+    const { fixture, page, el } = create();
+    page.setPageDataCallback({ fromCache: true, data: { image: '/image/welcome.jpg', title: 'Hi' } });
+    page.setPageDataCallback({ fromCache: false, data: { title: 'Hello again', ...later } as never });
+    await render(fixture);
+    TestBed.inject(HttpTestingController).match(() => true);
+    expect(el.querySelector('ion-card.welcome img.welcome-image')).not.toBeNull();
+    expect(el.querySelector('ion-card.welcome ion-card-title')?.textContent).toBe('Hello again');
+  });
+
   it('shows the welcome card without a picture when none was sent', async () => {
     const { fixture, page, el } = create();
     page.setPageDataCallback({ fromCache: false, data: { title: 'Hi' } });

@@ -85,6 +85,24 @@ describe('SchedulePage', () => {
       expect(day[0].hours[0].segments[0].cssClass).toBe(expected);
     });
 
+    // A bare date names a calendar day. West of UTC its midnight-UTC instant is still the day
+    // before, which must not move the shading to 24 December.
+    it.each([
+      ['25 December', 'public-holiday', new Date(2026, 11, 25, 9)],
+      ['24 December', undefined, new Date(2026, 11, 24, 21)],
+    ])('west of UTC a public holiday on a bare date: %s is shaded %s', async (_case, expected, at) => {
+      vi.stubEnv('TZ', 'America/New_York');
+      try {
+        const date = new Date(at.getFullYear(), at.getMonth(), at.getDate(), at.getHours());
+        const { page } = await create(1024, 768, { public_holidays: [{ date: '2026-12-25' }] });
+        const hook = columns(date);
+        page.beforeWeekViewRender({ hourColumns: hook } as CalendarWeekViewBeforeRenderEvent);
+        expect(hook[0].hours[0].segments[0].cssClass).toBe(expected);
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    });
+
     it('shades the drawn segments and skips unreadable dates', async () => {
       const { el } = await create(390, 844, {
         view_date: '2026-12-25',
@@ -160,6 +178,11 @@ describe('SchedulePage', () => {
     el.querySelector<HTMLElement>('ion-button.today')!.click();
     expect(page.viewDate().toDateString()).toBe(new Date().toDateString());
     httpMock.verify();
+
+    // The next value that carries the server's date brings the calendar back to it.
+    page.setPageDataCallback({ fromCache: true, data: { view_date: '2027-01-13' } });
+    await redraw();
+    expect(text(el.querySelector('.period-title'))).toBe('11. January – 17. January 2027');
   });
 
   it('shows events with sanitised titles, skips malformed ones and keeps a readable view date', async () => {
