@@ -1,12 +1,20 @@
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { IMAGES_DIR } from '../demo-server/files';
 import { loginForm, signIn, tabBar, visible } from './support/app';
-import { DEMO_PASSWORD, expect, resetDemo, test } from './support/fixtures';
+import { API_BASE, DEMO_PASSWORD, DEMO_USERNAME, expect, resetDemo, test } from './support/fixtures';
 
 const SHOTS = '/work/shots';
 
-function toast(page: Page) {
-  return visible(page.locator('ion-toast')).first();
+/**
+ * The toast on screen that says `text`. Toasts stay for the page's toast duration (4 s on the
+ * change password page), so an earlier one may still be showing beside the newest.
+ */
+function toast(page: Page, text: string) {
+  return visible(page.locator('ion-toast').filter({ hasText: text })).first();
 }
 
 /** Opens a page of the more list (so the app keeps its state, such as the selected inquiry). */
@@ -47,23 +55,32 @@ test('changes the password, refuses a wrong current one, and signs in with the n
     await field('password2').fill(password2);
     await field('old-password').fill(old);
   };
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/interface/page/change-password/save')) saves.push(request.postData() ?? '');
+  });
   await expect(field('password')).toHaveAttribute('type', 'password');
   await expect(field('old-password')).toHaveAttribute('autocomplete', 'current-password');
 
   // The phone refuses a short password (the school asks for 8 characters) before sending.
   await fill('short1', 'short1', DEMO_PASSWORD);
   await view.locator('ion-button.submit').click();
-  await expect(toast(page)).toContainText('at least 8 characters');
+  await expect(toast(page, 'at least 8 characters')).toBeVisible();
+  expect(saves).toEqual([]);
 
   await fill('potsdam-2028', 'potsdam-2028', 'not-my-password');
   await view.locator('ion-button.submit').click();
-  await expect(toast(page)).toContainText('Your current password is not correct.');
+  await expect(toast(page, 'Your current password is not correct.')).toBeVisible();
+  expect(saves).toEqual([
+    '{"password":"potsdam-2028","password2":"potsdam-2028","old_password":"not-my-password"}',
+  ]);
   await expect(field('password')).toHaveValue('potsdam-2028');
+  await expect(field('old-password')).toHaveValue('not-my-password');
 
   await fill('potsdam-2028', 'potsdam-2028', DEMO_PASSWORD);
   await page.screenshot({ path: `${SHOTS}/profile-change-password.png` });
   await view.locator('ion-button.submit').click();
-  await expect(toast(page)).toContainText('Your password was changed');
+  await expect(toast(page, 'Your password was changed')).toBeVisible();
   await expect(field('password')).toHaveValue('');
   await expect(field('old-password')).toHaveValue('');
 
@@ -163,4 +180,45 @@ test('opens a provider with its links, texts and gallery', async ({ page }) => {
   await expect(second.locator('.provider-phone a')).toHaveCount(0);
   await expect(second.locator('.provider-picture')).toHaveCount(0);
   await expect(second.locator('app-toggle-item')).toHaveCount(0);
+});
+
+async function apiToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${API_BASE}/auth/login`, {
+    data: { username: DEMO_USERNAME, password: DEMO_PASSWORD },
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+test('the school stores, shows and deletes the picture sent as the part "image"', async ({ request }) => {
+  const headers = { 'X-Kivora-Token': await apiToken(request), 'X-Inquiry-Id': '1002' };
+  const action = (name: string, init: Parameters<APIRequestContext['fetch']>[1] = {}) =>
+    request
+      .fetch(`${API_BASE}/interface/page/personal/${name}`, { headers, ...init })
+      .then((answer) => answer.json());
+  const upload = (part: { name: string; mimeType: string; buffer: Buffer }) =>
+    action('savePicture', { method: 'POST', multipart: { image: part } });
+  const photo = readFileSync(join(IMAGES_DIR, 'student.jpg'));
+
+  // Inquiry 1002 starts without a picture, so there is nothing to delete.
+  expect((await action('init')).data).toMatchObject({ has_image: false, student: { image: null } });
+  expect(await action('deletePicture')).toMatchObject({ success: false });
+
+  // A text file declared as a picture is refused on its bytes.
+  const fake = await upload({
+    name: 'IMG_0001.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('not a picture'),
+  });
+  expect(fake).toMatchObject({ success: false, message: expect.any(String) });
+
+  const saved = await upload({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: photo });
+  expect(saved).toMatchObject({ success: true, image: expect.stringMatching(/^\/image\//) });
+  const picture = await request.get(`${API_BASE}${saved.image}`, { headers });
+  // The school serves the stored bytes with the type it finds in them.
+  expect(picture.headers()['content-type']).toMatch(/^image\//);
+  expect(Buffer.compare(await picture.body(), photo)).toBe(0);
+  expect((await action('init')).data).toMatchObject({ has_image: true, student: { image: saved.image } });
+
+  expect(await action('deletePicture')).toMatchObject({ success: true, message: expect.any(String) });
+  expect((await action('init')).data).toMatchObject({ has_image: false, student: { image: null } });
 });

@@ -15,6 +15,7 @@ const MESSAGES: Record<DemoLanguage, Record<string, string>> = {
   en: {
     saved: 'Your new profile picture was saved.',
     deleted: 'Your profile picture was deleted.',
+    nothing: 'There is no profile picture to delete.',
     missing: 'No picture was received. Please try again.',
     type: 'Please choose a JPEG, PNG, WebP or GIF picture.',
     size: 'The picture is too large (at most 4 MB).',
@@ -22,6 +23,7 @@ const MESSAGES: Record<DemoLanguage, Record<string, string>> = {
   de: {
     saved: 'Dein neues Profilbild wurde gespeichert.',
     deleted: 'Dein Profilbild wurde gelöscht.',
+    nothing: 'Es gibt kein Profilbild zum Löschen.',
     missing: 'Es ist kein Bild angekommen. Bitte versuche es noch einmal.',
     type: 'Bitte wähle ein JPEG-, PNG-, WebP- oder GIF-Bild.',
     size: 'Das Bild ist zu groß (höchstens 4 MB).',
@@ -166,6 +168,8 @@ const personal: PageHandler = {
     refresh: (ctx) => ({ data: pageData(ctx) }),
     savePicture,
     deletePicture: (ctx) => {
+      // A second delete (say from a page that still shows the picture) is refused.
+      if (ctx.state['image'] === null) return { success: false, message: MESSAGES[ctx.language]['nothing'] };
       ctx.state['image'] = null;
       return { success: true, message: MESSAGES[ctx.language]['deleted'] };
     },

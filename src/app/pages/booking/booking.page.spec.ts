@@ -119,6 +119,11 @@ describe('BookingPage', () => {
     { members: { booked: true }, line: 'tab.booking.dates: 05.01.2027', mark: null },
     { members: { booked: '1' }, line: 'tab.booking.dates: 05.01.2027', mark: null },
     { members: {}, line: 'tab.booking.dates: 05.01.2027', mark: null },
+    {
+      members: { time: null, booked: 0 },
+      line: 'tab.booking.dates: 05.01.2027 (tab.booking.transfer.no)',
+      mark: 'not-booked',
+    },
     { members: { time: '14:30', booked: 2 }, line: 'tab.booking.dates: 05.01.2027 - 14:30', mark: null },
     {
       members: { time: '', booked: 1 },

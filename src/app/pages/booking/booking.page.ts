@@ -57,7 +57,12 @@ export class BookingPage extends BasePage<BookingPageData> {
     void this.navigation.navigateForward('/tab/accommodation');
   }
 
-  /** True for a value worth showing: present, not empty and not zero. */
+  /** True for an optional text that was sent and is not empty. */
+  hasText(value: unknown): boolean {
+    return value !== undefined && value !== null && value !== '';
+  }
+
+  /** True for an optional count worth showing: present, not empty and not zero. */
   shown(value: unknown): boolean {
     return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
   }

@@ -118,6 +118,20 @@ describe('ChangePasswordPage', () => {
     expect(t.values()).toEqual(['', '', '']);
   });
 
+  it('sends a second request for a second tap while the first is under way', async () => {
+    const t = await setup();
+    await t.type('abcdef', 'abcdef', 'berlin-2027');
+    await t.submit();
+    await t.submit();
+    const saves = await vi.waitFor(() => {
+      const found = t.saves();
+      expect(found.length).toBe(2);
+      return found;
+    });
+    saves.forEach((save) => save.flush({ success: false, message: 'Try again' }));
+    await vi.waitFor(() => expect(t.toasts.map((o) => o.message)).toEqual(['Try again', 'Try again']));
+  });
+
   it.each([
     {
       answer: { success: false, message: 'The current password is wrong' },

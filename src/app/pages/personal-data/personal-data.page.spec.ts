@@ -282,6 +282,9 @@ describe('PersonalDataPage', () => {
     expect(t.toasts.map((o) => o.message)).toEqual(['Picture saved']);
     expect(t.el.querySelector('.student-picture img')).not.toBeNull();
     await vi.waitFor(() => t.http.expectOne(apiUrl('/image/uploads/emma-1.jpg')));
+    // The cache entry is gone, so the next visit asks for "init" rather than "refresh".
+    await t.enter({ has_image: true }, 'init');
+    expect(t.el.querySelector('.student-picture img')).not.toBeNull();
   });
 
   it('keeps the state and shows the message when the server refuses the picture', async () => {
@@ -292,7 +295,8 @@ describe('PersonalDataPage', () => {
     (await t.request('savePicture', 'POST')).flush({ success: false, message: 'Only pictures up to 5 MB' });
     await done;
     await t.render();
-    expect(t.toasts.map((o) => o.message)).toEqual(['Only pictures up to 5 MB']);
+    // Without toast_duration in the page data the toast stays 3000 ms.
+    expect(t.toasts).toEqual([{ message: 'Only pictures up to 5 MB', duration: 3000, position: 'top' }]);
     expect(t.el.querySelector('.student-picture img')).toBeNull();
   });
 
@@ -311,14 +315,19 @@ describe('PersonalDataPage', () => {
     expect(t.toasts).toEqual([]);
   });
 
-  it('shows no toast and keeps the state when a request fails', async () => {
+  it.each([
+    { action: 'deletePicture', method: 'GET' },
+    { action: 'savePicture', method: 'POST' },
+  ])('shows no toast and keeps the state when $action fails', async ({ action, method }) => {
     const t = await setup();
     await t.enter({ student: STUDENT, has_image: true, delete_picture_enabled: true });
-    const done = t.view.deletePicture();
-    (await t.request('deletePicture')).flush('down', { status: 500, statusText: 'Server Error' });
+    t.files.files.set(t.camera.picture as string, new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));
+    const done = action === 'deletePicture' ? t.view.deletePicture() : t.view.uploadPicture(false);
+    (await t.request(action, method)).flush('down', { status: 500, statusText: 'Server Error' });
     await done;
     await t.render();
     expect(t.toasts).toEqual([]);
     expect(t.el.querySelector('.student-picture img')).not.toBeNull();
+    expect(t.texts(await t.openSheet())).toEqual([NEW, CHOOSE, DELETE]);
   });
 });
