@@ -6,6 +6,7 @@ import type {
   TimetablePublicHoliday,
 } from '../../src/app/core/models/timetable.model';
 import { SPLIT_MARKUP, hostileMarkupParts } from '../hostile';
+import { COLORS as THEME } from '../i18n';
 import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
 
 type Kind = 'course' | 'conversation' | 'workshop' | 'excursion';
@@ -36,6 +37,10 @@ const TITLES: Record<Kind, Record<DemoLanguage, string>> = {
   },
 };
 
+// The legend chips of the shaded days wear the same colours as the shading itself.
+const HOLIDAYS = THEME['--ion-color-holidays'];
+const PUBLIC_HOLIDAYS = THEME['--ion-color-public-holidays'];
+
 const LEGENDS: Record<DemoLanguage, LegendEntry[]> = {
   en: [
     { title: 'Course', icon: 'school-outline', text: '#0d47a1', background: '#e3f2fd', icon_text: '#1e88e5' },
@@ -58,14 +63,14 @@ const LEGENDS: Record<DemoLanguage, LegendEntry[]> = {
       title: 'Holidays',
       icon: 'sunny-outline',
       text: '#5d4037',
-      background: '#fff1c9',
+      background: HOLIDAYS,
       icon_text: '#f9a825',
     },
     {
       title: 'Public holiday',
       icon: 'flag-outline',
       text: '#b71c1c',
-      background: '#ffd8d8',
+      background: PUBLIC_HOLIDAYS,
       icon_text: '#e53935',
     },
   ],
@@ -86,8 +91,14 @@ const LEGENDS: Record<DemoLanguage, LegendEntry[]> = {
       icon_text: '#fb8c00',
     },
     { title: 'Ausflug', icon: 'bus-outline', text: '#1b5e20', background: '#e8f5e9', icon_text: '#43a047' },
-    { title: 'Ferien', icon: 'sunny-outline', text: '#5d4037', background: '#fff1c9', icon_text: '#f9a825' },
-    { title: 'Feiertag', icon: 'flag-outline', text: '#b71c1c', background: '#ffd8d8', icon_text: '#e53935' },
+    { title: 'Ferien', icon: 'sunny-outline', text: '#5d4037', background: HOLIDAYS, icon_text: '#f9a825' },
+    {
+      title: 'Feiertag',
+      icon: 'flag-outline',
+      text: '#b71c1c',
+      background: PUBLIC_HOLIDAYS,
+      icon_text: '#e53935',
+    },
   ],
 };
 
