@@ -1,27 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { defineConfig } from '@playwright/test';
 
-/** Debian's Chromium (Playwright's own browser builds cannot be downloaded here). */
-function findChromium(): string {
-  const fromEnv = process.env['CHROME_PATH'];
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROME_PATH points to ${fromEnv}, which does not exist`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests: install Debian\'s "chromium" package or set CHROME_PATH to a Chromium binary.',
-  );
-}
+import { findChromium } from './bench/chromium';
 
 // Several people may run the browser tests at once in one working tree; Playwright empties its
 // output directory at the start of a run, so each run writes to its own. Workers inherit the id.

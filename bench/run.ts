@@ -1,0 +1,564 @@
+// Performance bench: the app measured side by side with an empty Ionic tab app.
+//   npm run bench [-- --runs 5] [-- --skip-build] [-- --write]
+// Builds both (into bench/out/), serves them on loopback beside the demo school and measures them
+// in headless Chromium. Prints one table (figure, app, reference, ratio, budget) and which budgets
+// fail; with --write it also stores the table in bench/RESULTS.md. Timings are reported, never
+// asserted by the tests: they depend on the machine.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { cpus } from 'node:os';
+import { extname, join, resolve, sep } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo-server/accounts';
+import { createDemoServer } from '../demo-server/server';
+import { budgetFailures, bundleReport, PAGE_CHUNK_BUDGET, sizesOf, type Sizes } from './sizes';
+import { findChromium } from './chromium';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'bench/out');
+const APP_OUT = join(OUT, 'app');
+const REFERENCE_OUT = join(OUT, 'reference');
+const APP_DIR = join(APP_OUT, 'browser');
+const REFERENCE_DIR = join(REFERENCE_OUT, 'browser');
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    'skip-build': { type: 'boolean', default: false },
+    write: { type: 'boolean', default: false },
+  },
+});
+const RUNS = Math.max(1, Number(args.runs) || 5);
+const THROTTLING = [1, 4];
+
+/** The app's first screen (the login card) and the reference's (its tab bar). */
+const APP_FIRST_SCREEN = 'app-auth-login ion-card';
+const REFERENCE_FIRST_SCREEN = 'ion-tab-bar ion-tab-button';
+
+// ---------------------------------------------------------------------------------------------
+// Figures and the table
+
+interface Row {
+  figure: string;
+  app: string;
+  reference?: string;
+  ratio?: string;
+  budget?: string;
+  ok?: boolean;
+}
+const rows: Row[] = [];
+const chunkLines: string[] = [];
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const threeSizes = (s: Sizes) => `${kB(s.raw)} / ${kB(s.gzip)} / ${kB(s.brotli)}`;
+function stats(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+}
+/** "median (min–max)". */
+function spread(values: number[], format: (v: number) => string) {
+  const { min, median, max } = stats(values);
+  return `${format(median)} (${format(min)}–${format(max)})`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Servers
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** A plain static server with fallback to index.html, for the reference app. */
+function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = join(dir, path);
+    if (!file.startsWith(dir + sep) || !existsSync(file) || path === '/') file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
+    }),
+  );
+}
+
+/** The demo school with the built app beside its API. */
+async function serveApp(dataSet: 'everyday' | 'large') {
+  const app = await createDemoServer({ www: APP_DIR, dataSet });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { close: () => app.close(), url };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser measurements
+
+type Probe = { selector: string; text?: boolean };
+
+/**
+ * Records, in the page, the start of the first frame in which an element matching the selector
+ * is visible (laid out, not hidden, not transparent) and, with `text`, has text.
+ */
+function paintProbe({ selector, text }: Probe): string {
+  return `
+  (() => {
+    const shown = () => [...document.querySelectorAll(${JSON.stringify(selector)})].some((el) =>
+      el.getBoundingClientRect().height > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      ${text ? "el.textContent.trim() !== ''" : 'true'});
+    const tick = () => {
+      if (window.__shown !== undefined) return;
+      if (shown()) requestAnimationFrame((frame) => (window.__shown ??= frame));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`;
+}
+
+async function newPage(browser: Browser, throttling: number, viewport = { width: 390, height: 844 }) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // The bench runs through tsx, which names functions with a helper that pages do not have.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
+  const page = await context.newPage();
+  await throttle(page, throttling);
+  return { context, page };
+}
+
+async function throttle(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Loads the address and returns the time (ms since navigation start) of the first frame showing the probe. */
+async function timeToShown(page: Page, url: string, probe: Probe): Promise<number> {
+  await page.addInitScript(paintProbe(probe));
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => (window as unknown as { __shown: number }).__shown);
+}
+
+/** Waits until the probe is on screen; returns the ms since `since` (a page clock reading). */
+async function shownAfter(page: Page, since: number, probe: Probe): Promise<number> {
+  await page.evaluate(() => ((window as unknown as { __shown?: number }).__shown = undefined));
+  await page.evaluate(paintProbe(probe));
+  await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, null, {
+    timeout: 60_000,
+  });
+  return (await page.evaluate(() => (window as unknown as { __shown: number }).__shown)) - since;
+}
+
+/** The files of `dir` that the page requested before the first screen showed. */
+async function fetchedBeforeShown(page: Page, base: string, dir: string): Promise<string[]> {
+  const entries = await page.evaluate(() => {
+    const shown = (window as unknown as { __shown: number }).__shown;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= shown)
+      .map((e) => e.name);
+  });
+  const files = [join(dir, 'index.html')];
+  for (const name of entries) {
+    const url = new URL(name);
+    if (url.origin !== base) continue;
+    const file = join(dir, decodeURIComponent(url.pathname));
+    if (file.startsWith(dir + sep) && existsSync(file)) files.push(file);
+  }
+  return [...new Set(files)];
+}
+
+async function signIn(page: Page, baseUrl: string) {
+  await page.goto(baseUrl + '/');
+  await page.getByLabel('Username').first().fill(DEMO_USERNAME);
+  await page.getByLabel('Password').first().fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.locator('ion-tab-bar').first().waitFor({ timeout: 30_000 });
+}
+
+/** Opens an address inside the running app (a router navigation, no reload). */
+async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Frame times (ms) and long tasks while `work` runs in the page. */
+async function watchFrames(page: Page, work: () => Promise<void>) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __long: number[]; __watching: boolean };
+    w.__frames = [];
+    w.__long = [];
+    w.__watching = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      w.__frames.push(now - last);
+      last = now;
+      if (w.__watching) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__long.push(e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  await work();
+  return page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __long: number[]; __watching: boolean };
+    w.__watching = false;
+    const frames = w.__frames.slice(1).sort((a, b) => a - b);
+    return {
+      p95: frames[Math.floor(frames.length * 0.95)] ?? 0,
+      max: frames[frames.length - 1] ?? 0,
+      longTasks: w.__long.length,
+      longest: Math.max(0, ...w.__long),
+    };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The parts of the bench
+
+function build() {
+  const run = (cmd: string, argv: string[]) => {
+    const result = spawnSync(cmd, argv, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
+    if (result.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
+  };
+  run('node', ['scripts/build.mjs', '--stats-json', '--output-path', APP_OUT]);
+  run('npx', ['ng', 'build', 'reference', '--stats-json', '--output-path', REFERENCE_OUT]);
+}
+
+function bundleFigures() {
+  const app = bundleReport(APP_OUT);
+  const reference = bundleReport(REFERENCE_OUT);
+  rows.push({
+    figure: 'initial JS (raw / gzip / brotli)',
+    app: threeSizes(app.initialJs),
+    reference: threeSizes(reference.initialJs),
+    ratio: (app.initialJs.brotli / reference.initialJs.brotli).toFixed(2),
+    budget: '≤ 130 kB brotli',
+    ok: !budgetFailures(app).some((f) => f.startsWith('initial JS')),
+  });
+  rows.push({
+    figure: 'initial CSS (raw / gzip / brotli)',
+    app: threeSizes(app.initialCss),
+    reference: threeSizes(reference.initialCss),
+    ratio: (app.initialCss.brotli / reference.initialCss.brotli).toFixed(2),
+  });
+  const lazy = app.lazy.reduce((sum, c) => sum + c.brotli, 0);
+  rows.push({
+    figure: `lazy chunks: ${app.lazy.length}, together (brotli)`,
+    app: kB(lazy),
+    reference: `${reference.lazy.length}: ${kB(reference.lazy.reduce((sum, c) => sum + c.brotli, 0))}`,
+  });
+  for (const chunk of app.lazy.filter((c) => c.page)) {
+    rows.push({
+      figure: `page chunk ${chunk.entry?.replace(/^src\/app\//, '')}`,
+      app: `${kB(chunk.raw)} / ${kB(chunk.gzip)} / ${kB(chunk.brotli)}`,
+      budget: chunk.page?.excepted ? '(calendar excepted)' : `≤ ${PAGE_CHUNK_BUDGET / 1000} kB brotli`,
+      ok: chunk.page?.excepted || chunk.brotli <= PAGE_CHUNK_BUDGET,
+    });
+  }
+  // Every lazy chunk, for a second table below the figures.
+  chunkLines.push(
+    '| lazy chunk | entry | raw / gzip / brotli |',
+    '|---|---|---|',
+    ...app.lazy.map((c) => `| ${c.file} | ${c.entry ?? '(shared)'} | ${threeSizes(c)} |`),
+  );
+}
+
+async function startFigures(browser: Browser) {
+  const everyday = await serveApp('everyday');
+  const reference = await serveStatic(REFERENCE_DIR);
+  try {
+    // Everything fetched before the first screen shows, as brotli (what a compressing server sends).
+    const fetched = async (base: string, probe: Probe, dir: string) => {
+      const { context, page } = await newPage(browser, 1);
+      await timeToShown(page, base + '/', probe);
+      const files = await fetchedBeforeShown(page, base, dir);
+      await context.close();
+      return files.reduce((sum, file) => sum + sizesOf(readFileSync(file)).brotli, 0);
+    };
+    const appFetched = await fetched(everyday.url, { selector: APP_FIRST_SCREEN }, APP_DIR);
+    const refFetched = await fetched(reference.url, { selector: REFERENCE_FIRST_SCREEN }, REFERENCE_DIR);
+    rows.push({
+      figure: 'fetched before the first screen (brotli)',
+      app: kB(appFetched),
+      reference: kB(refFetched),
+      ratio: (appFetched / refFetched).toFixed(2),
+      budget: '≤ 170 kB',
+      ok: appFetched <= 170_000,
+    });
+
+    // Cold start, side by side, pair by pair (the order alternates so neither always goes first).
+    for (const rate of THROTTLING) {
+      const appTimes: number[] = [];
+      const refTimes: number[] = [];
+      const ratios: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const measure = async (base: string, selector: string) => {
+          const { context, page } = await newPage(browser, rate);
+          const time = await timeToShown(page, base + '/', { selector });
+          await context.close();
+          return time;
+        };
+        let app: number;
+        let ref: number;
+        if (i % 2 === 0) {
+          app = await measure(everyday.url, APP_FIRST_SCREEN);
+          ref = await measure(reference.url, REFERENCE_FIRST_SCREEN);
+        } else {
+          ref = await measure(reference.url, REFERENCE_FIRST_SCREEN);
+          app = await measure(everyday.url, APP_FIRST_SCREEN);
+        }
+        appTimes.push(app);
+        refTimes.push(ref);
+        ratios.push(app / ref);
+      }
+      rows.push({
+        figure: `first paint x${rate} CPU (login vs tab bar)`,
+        app: spread(appTimes, ms),
+        reference: spread(refTimes, ms),
+        ratio: spread(ratios, (v) => v.toFixed(2)),
+        budget: '≤ 1.10 (median ratio)',
+        ok: stats(ratios).median <= 1.1,
+      });
+    }
+
+    // A stored token to the home page's data on screen, then a cached revisit of the timetable.
+    for (const rate of THROTTLING) {
+      const starts: number[] = [];
+      const revisitTimes: number[] = [];
+      let revisitRequests = 0;
+      for (let i = 0; i < RUNS; i++) {
+        const { context, page } = await newPage(browser, 1);
+        await signIn(page, everyday.url);
+        await page.close();
+        const again = await context.newPage();
+        await throttle(again, rate);
+        starts.push(
+          await timeToShown(again, everyday.url + '/', {
+            selector: 'app-tab-home ion-card.welcome ion-card-title',
+            text: true,
+          }),
+        );
+        const tab = (title: string) => again.locator('ion-tab-button', { hasText: title }).first();
+        const schedule = { selector: 'app-tab-schedule:not(.ion-page-hidden) .period-title', text: true };
+        await tab('Timetable').click();
+        await shownAfter(again, await again.evaluate(() => performance.now()), schedule);
+        await again.waitForLoadState('networkidle');
+        await tab('Home').click();
+        await again.locator('app-tab-schedule.ion-page-hidden').waitFor({ state: 'attached' });
+        await again.waitForLoadState('networkidle');
+        let requests = 0;
+        const count = (r: { url(): string }) => {
+          if (r.url().includes('/api/')) requests++;
+        };
+        again.on('request', count);
+        const tapped = await again.evaluate(() => performance.now());
+        await tab('Timetable').click();
+        revisitTimes.push(await shownAfter(again, tapped, schedule));
+        await again.waitForTimeout(500);
+        again.off('request', count);
+        revisitRequests = Math.max(revisitRequests, requests);
+        await context.close();
+      }
+      rows.push({ figure: `stored token to home data x${rate} CPU`, app: spread(starts, ms) });
+      rows.push({
+        figure: `cached revisit x${rate} CPU: tap to content / requests`,
+        app: `${spread(revisitTimes, ms)} / ${revisitRequests}`,
+        budget: '0 requests',
+        ok: revisitRequests === 0,
+      });
+    }
+  } finally {
+    await everyday.close();
+    reference.server.close();
+  }
+}
+
+async function longListFigures(browser: Browser) {
+  const large = await serveApp('large');
+  try {
+    const { context, page } = await newPage(browser, 1);
+    await signIn(page, large.url);
+
+    /** Time from the navigation to `min` elements matching the selector, and the frames meanwhile. */
+    const openList = async (path: string, selector: string, min: number) => {
+      let time = 0;
+      const frames = await watchFrames(page, async () => {
+        const started = await page.evaluate(() => performance.now());
+        await navigateInApp(page, path);
+        await page.waitForFunction(
+          ([sel, n]) => document.querySelectorAll(sel as string).length >= (n as number),
+          [selector, min] as const,
+          { timeout: 60_000, polling: 'raf' },
+        );
+        time = (await page.evaluate(() => performance.now())) - started;
+        // Work that follows the first content (the rest of a list, say) still counts for the frames.
+        await page.waitForTimeout(500);
+      });
+      return { time, ...frames };
+    };
+
+    const activities = await openList('/tab/activities', 'app-tab-activities ion-card', 10);
+    rows.push({
+      figure: 'activities (300): time to content / long tasks',
+      app: `${ms(activities.time)} / ${activities.longTasks} (longest ${ms(activities.longest)})`,
+      budget: 'no long task > 200 ms',
+      ok: activities.longest <= 200,
+    });
+    const timetable = await openList('/tab/timetable', 'app-tab-schedule .cal-event', 20);
+    rows.push({
+      figure: 'timetable week (200 events): time to content / long tasks',
+      app: `${ms(timetable.time)} / ${timetable.longTasks} (longest ${ms(timetable.longest)})`,
+      budget: 'no long task > 200 ms',
+      ok: timetable.longest <= 200,
+    });
+
+    // The longest thread: its first screen of messages, then scrolling to the top to page back.
+    await navigateInApp(page, '/tab/messenger');
+    const thread = page.locator('app-tab-messenger .messenger-thread', { hasText: 'Reception' }).first();
+    await thread.waitFor({ timeout: 30_000 });
+    const opened = await page.evaluate(() => performance.now());
+    await thread.click();
+    const firstScreen = await shownAfter(page, opened, {
+      selector: '.thread-message .thread-text',
+      text: true,
+    });
+    const visibleMessages = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('.thread-message')].filter(
+            (el) => !el.closest('.ion-page-hidden') && el.getBoundingClientRect().height > 0,
+          ).length,
+      );
+    const before = await visibleMessages();
+    const scrolling = await watchFrames(page, async () => {
+      for (let i = 0; i < 40; i++) {
+        await page.evaluate(async () => {
+          const content = [...document.querySelectorAll('ion-content.thread-content')].find(
+            (el) => !el.closest('.ion-page-hidden'),
+          ) as (HTMLElement & { scrollToTop(duration: number): Promise<void> }) | undefined;
+          await content?.scrollToTop(100);
+        });
+        await page.waitForTimeout(150);
+      }
+    });
+    const loaded = await visibleMessages();
+    rows.push({ figure: 'thread: first screen of messages', app: ms(firstScreen) });
+    rows.push({
+      figure: `thread: scrolling to the top and paging (${before} → ${loaded} messages)`,
+      app: `p95 frame ${ms(scrolling.p95)}, max ${ms(scrolling.max)}, long tasks ${scrolling.longTasks} (longest ${ms(scrolling.longest)})`,
+      budget: 'p95 frame ≤ 33 ms',
+      ok: scrolling.p95 <= 33,
+    });
+    await context.close();
+  } finally {
+    await large.close();
+  }
+}
+
+function linkifyFigures() {
+  const linkify = spawnSync('npx', ['tsx', 'bench/linkify.bench.ts', '--json'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  const result = (linkify.stdout ?? '')
+    .split('\n')
+    .filter((line) => line.startsWith('{'))
+    .map((line) => JSON.parse(line) as { worstMs: number; scaling: number })
+    .pop();
+  rows.push({
+    figure: 'linkify, 1 MB of hostile text (worst case)',
+    app: result ? ms(result.worstMs) : 'not measured',
+    budget: '< 100 ms',
+    ok: !!result && result.worstMs < 100,
+  });
+  rows.push({
+    figure: 'linkify, time for 1 MB / time for 256 kB (linear: 4)',
+    app: result ? result.scaling.toFixed(1) : 'not measured',
+    budget: '≤ 6',
+    ok: !!result && result.scaling <= 6,
+  });
+}
+
+function report() {
+  const header = ['figure', 'app', 'reference', 'ratio', 'budget', ''];
+  const cell = (r: Row) => [
+    r.figure,
+    r.app,
+    r.reference ?? '',
+    r.ratio ?? '',
+    r.budget ?? '',
+    r.ok === undefined ? '' : r.ok ? 'ok' : 'FAILS',
+  ];
+  const lines = [
+    `| ${header.join(' | ')} |`,
+    `|${header.map(() => '---').join('|')}|`,
+    ...rows.map((r) => `| ${cell(r).join(' | ')} |`),
+  ];
+  const failing = rows.filter((r) => r.ok === false).map((r) => r.figure);
+  const verdict = failing.length ? `Budgets that fail: ${failing.join('; ')}.` : 'All budgets hold.';
+  const text = [
+    `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${cpus().length} cores` +
+      ` (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), ${RUNS} runs per timing; sizes in kB of 1000 bytes;` +
+      ' timings as median (min–max).',
+    '',
+    ...lines,
+    '',
+    verdict,
+    '',
+    ...chunkLines,
+  ].join('\n');
+  console.log('\n' + text);
+  if (args.write) writeFileSync(join(ROOT, 'bench/RESULTS.md'), `# Bench results\n\n${text}\n`);
+}
+
+async function main() {
+  const started = Date.now();
+  if (!args['skip-build']) build();
+  bundleFigures();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    await startFigures(browser);
+    await longListFigures(browser);
+  } finally {
+    await browser.close();
+  }
+  linkifyFigures();
+  report();
+  console.log(`(bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

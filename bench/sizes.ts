@@ -1,0 +1,133 @@
+// Bundle sizes of a production build, from its esbuild metafile (`ng build --stats-json`).
+//   npx tsx bench/sizes.ts [output-path]   (default: www)
+// As a command it prints the sizes and fails when a size budget is broken; `npm run build`
+// writes the stats and `npm test` runs this check after it.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+/** The start-up scripts together, brotli. */
+export const INITIAL_JS_BUDGET = 130_000;
+/** A page's own lazy chunk, brotli (the timetable, with its calendar, is excepted). */
+export const PAGE_CHUNK_BUDGET = 30_000;
+
+export interface Sizes {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+export interface Chunk extends Sizes {
+  file: string;
+  /** The module whose dynamic import the chunk serves, when it is one. */
+  entry?: string;
+  /** Set when the chunk is a page's own (a routed module of the app). */
+  page?: { excepted: boolean };
+}
+
+export interface BundleReport {
+  initialJs: Sizes;
+  initialCss: Sizes;
+  initial: Chunk[];
+  lazy: Chunk[];
+}
+
+interface Metafile {
+  outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[] }>;
+}
+
+/** Sizes as a server would send the content: raw, gzip -9 and brotli -11. */
+export function sizesOf(data: Buffer): Sizes {
+  return {
+    raw: data.length,
+    gzip: gzipSync(data, { level: 9 }).length,
+    brotli: brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  };
+}
+
+const sum = (list: Sizes[]): Sizes =>
+  list.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, brotli: a.brotli + b.brotli }), {
+    raw: 0,
+    gzip: 0,
+    brotli: 0,
+  });
+
+/** The routed modules of the app: the page chunks the budget speaks of. */
+function pageOf(entry: string | undefined): Chunk['page'] {
+  if (!entry || !/^src\/app\/(pages|tabs|auth)\/.*\.module\.ts$/.test(entry)) return undefined;
+  return { excepted: entry.startsWith('src/app/pages/timetable/') };
+}
+
+/**
+ * Reads a build (the folder given as --output-path: stats.json beside browser/). The initial
+ * files are those index.html loads and everything they import statically.
+ */
+export function bundleReport(outputPath: string): BundleReport {
+  const browser = join(outputPath, 'browser');
+  const dir = existsSync(join(browser, 'index.html')) ? browser : outputPath;
+  const meta = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8')) as Metafile;
+  // Output keys may carry the folder prefix ("browser/").
+  const prefix = Object.keys(meta.outputs).some((key) => key.startsWith('browser/')) ? 'browser/' : '';
+  const name = (key: string) => (key.startsWith(prefix) ? key.slice(prefix.length) : key);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const referenced = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+
+  const initialKeys = new Set<string>();
+  const queue = referenced.map((file) => prefix + file);
+  while (queue.length > 0) {
+    const key = queue.pop() as string;
+    if (initialKeys.has(key) || !meta.outputs[key]) continue;
+    initialKeys.add(key);
+    for (const imp of meta.outputs[key].imports ?? [])
+      if (imp.kind === 'import-statement') queue.push(imp.path);
+  }
+  const chunk = (key: string): Chunk => {
+    const entry = meta.outputs[key].entryPoint;
+    return { file: name(key), entry, page: pageOf(entry), ...sizesOf(readFileSync(join(dir, name(key)))) };
+  };
+  const initial = [...initialKeys].map(chunk);
+  const lazy = Object.keys(meta.outputs)
+    .filter((key) => key.endsWith('.js') && !initialKeys.has(key))
+    .map(chunk)
+    .sort((a, b) => b.brotli - a.brotli);
+  return {
+    initialJs: sum(initial.filter((c) => c.file.endsWith('.js'))),
+    initialCss: sum(initial.filter((c) => c.file.endsWith('.css'))),
+    initial,
+    lazy,
+  };
+}
+
+/** The size budgets that the build breaks, one line each. */
+export function budgetFailures(report: BundleReport): string[] {
+  const failures: string[] = [];
+  if (report.initialJs.brotli > INITIAL_JS_BUDGET)
+    failures.push(`initial JS is ${report.initialJs.brotli} bytes brotli, more than ${INITIAL_JS_BUDGET}`);
+  for (const c of report.lazy) {
+    if (c.page && !c.page.excepted && c.brotli > PAGE_CHUNK_BUDGET)
+      failures.push(
+        `page chunk ${c.file} (${c.entry}) is ${c.brotli} bytes brotli, more than ${PAGE_CHUNK_BUDGET}`,
+      );
+  }
+  return failures;
+}
+
+function main(outputPath: string) {
+  if (!existsSync(join(outputPath, 'stats.json'))) {
+    console.error(`No stats.json in ${outputPath}: build with --stats-json (npm run build does).`);
+    process.exit(1);
+  }
+  const report = bundleReport(outputPath);
+  const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+  console.log(
+    `initial JS ${kB(report.initialJs.raw)} raw, ${kB(report.initialJs.brotli)} brotli` +
+      ` (budget ${kB(INITIAL_JS_BUDGET)}); initial CSS ${kB(report.initialCss.brotli)} brotli`,
+  );
+  for (const c of report.lazy.filter((l) => l.page))
+    console.log(`  ${c.entry}: ${kB(c.brotli)} brotli${c.page?.excepted ? ' (excepted)' : ''}`);
+  const failures = budgetFailures(report);
+  for (const failure of failures) console.error(`Size budget broken: ${failure}`);
+  process.exit(failures.length > 0 ? 1 : 0);
+}
+
+if (require.main === module) main(resolve(process.argv[2] ?? 'www'));
