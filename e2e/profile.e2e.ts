@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { IMAGES_DIR } from '../demo-server/files';
 import { loginForm, signIn, tabBar, visible } from './support/app';
 import { API_BASE, DEMO_PASSWORD, DEMO_USERNAME, expect, resetDemo, test } from './support/fixtures';
+import { pluginCalls, simulateInstalledApp } from './support/installed-app';
 
 const SHOTS = '/work/shots';
 
@@ -40,6 +41,103 @@ test('personal data shows the student, addresses and picture, without a camera b
   await expect(view.locator('ion-item.emergency')).toContainText('Emergency contact');
   await expect(page.locator('.picture-button')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/profile-personal-data.png` });
+});
+
+/** A small JPEG as a phone camera would write it, drawn by the browser. */
+async function jpegPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 240;
+    const draw = canvas.getContext('2d')!;
+    draw.fillStyle = '#d9e8f2';
+    draw.fillRect(0, 0, 240, 240);
+    draw.fillStyle = '#e0a36b';
+    draw.beginPath();
+    draw.arc(120, 95, 50, 0, Math.PI * 2);
+    draw.fill();
+    draw.fillStyle = '#6b3fa0';
+    draw.fillRect(50, 160, 140, 80);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('in the installed app, deletes the picture and takes a new one; a closed album sends nothing', async ({
+  page,
+}) => {
+  const photo = await jpegPhoto(page);
+  // The album is closed without a choice (the plugin's code for a cancelled gallery).
+  await simulateInstalledApp(
+    page,
+    { bytes: photo, contentType: 'image/jpeg' },
+    { 'Camera.chooseFromGallery': { error: 'User cancelled photos app', code: 'OS-PLUG-CAMR-0020' } },
+  );
+  const uploads: { type: string; body: Buffer }[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/interface/page/personal/savePicture'))
+      uploads.push({ type: request.headers()['content-type'] ?? '', body: request.postDataBuffer()! });
+  });
+  await signIn(page);
+  await openFromMore(page, 'Personal data');
+  const view = visible(page.locator('app-tab-personal_data')).first();
+  const button = visible(page.locator('.picture-button')).first();
+  await expect(button).toHaveText('Picture');
+  await expect(view.locator('.student-picture img')).toHaveAttribute('src', /^data:image\//);
+  await page.screenshot({ path: `${SHOTS}/profile-personal-data-app.png` });
+
+  const sheet = visible(page.locator('ion-action-sheet')).first();
+  const entries = sheet.locator('button.action-sheet-button');
+  await button.click();
+  await expect(sheet.locator('.action-sheet-title')).toHaveText('Profile picture');
+  await expect(entries).toHaveText(['Take a new picture', 'Choose from the album', 'Delete the picture']);
+  await expect(entries.nth(2)).toHaveClass(/action-sheet-destructive/);
+  await page.screenshot({ path: `${SHOTS}/profile-picture-sheet.png` });
+
+  await entries.nth(2).click();
+  await expect(toast(page, 'Your profile picture was deleted.')).toBeVisible();
+  await expect(view.locator('.no-image')).toHaveText('No picture yet');
+  await expect(view.locator('.student-picture img')).toHaveCount(0);
+
+  await button.click();
+  await expect(entries).toHaveText(['Take a new picture', 'Choose from the album']);
+  await entries.nth(1).click();
+  await expect(sheet).toHaveCount(0);
+  // A cancelled album: no upload, no message.
+  await expect
+    .poll(async () => (await pluginCalls(page)).filter((c) => c.method === 'chooseFromGallery').length)
+    .toBe(1);
+  expect(uploads).toEqual([]);
+
+  await button.click();
+  await entries.nth(0).click();
+  await expect(toast(page, 'Your new profile picture was saved.')).toBeVisible();
+  await expect(view.locator('.student-picture img')).toHaveAttribute('src', /^data:image\//);
+  await page.screenshot({ path: `${SHOTS}/profile-picture-saved.png` });
+
+  // The camera itself was asked (never a source prompt), with the school's camera options.
+  const shots = (await pluginCalls(page)).filter((c) => c.plugin === 'Camera');
+  expect(shots.map((c) => c.method)).toEqual(['chooseFromGallery', 'takePhoto']);
+  expect(shots[1].options).toEqual({
+    quality: 80,
+    encodingType: 0,
+    correctOrientation: true,
+    saveToGallery: false,
+    editable: 'in-app',
+  });
+  // One multipart part "image" with the file's bytes, type and name.
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].type).toMatch(/^multipart\/form-data; boundary=/);
+  const body = uploads[0].body.toString('latin1');
+  expect(body.match(/Content-Disposition: form-data; name="[^"]*"/g)).toEqual([
+    'Content-Disposition: form-data; name="image"',
+  ]);
+  expect(body).toContain('name="image"; filename="IMG_0042.jpg"\r\nContent-Type: image/jpeg\r\n\r\n');
+  expect(uploads[0].body.includes(photo)).toBe(true);
+
+  // The server has it: the next visit loads "init" again and shows the new picture.
+  await button.click();
+  await expect(entries).toHaveText(['Take a new picture', 'Choose from the album', 'Delete the picture']);
 });
 
 test('changes the password, refuses a wrong current one, and signs in with the new one', async ({
@@ -114,7 +212,13 @@ test('shows the booking of each inquiry, and an accommodation entry leads to the
   );
   await expect(view.locator('ion-list.transfers .booked')).toHaveText('(booked)');
   await expect(view.locator('ion-list.transfers .not-booked')).toHaveText('(not booked)');
-  await expect(view.locator('ion-list.transfers .booked')).toHaveCSS('color', 'rgb(14, 194, 84)');
+  // Booked in green, not booked in red (the exact shades follow the contrast rules of the styles).
+  const hue = (selector: string) =>
+    view.locator(selector).evaluate((el) => getComputedStyle(el).color.match(/\d+/g)!.map(Number));
+  const [r, g, b] = await hue('ion-list.transfers .booked');
+  expect(g).toBeGreaterThan(Math.max(r, b) * 1.5);
+  const [r2, g2, b2] = await hue('ion-list.transfers .not-booked');
+  expect(r2).toBeGreaterThan(Math.max(g2, b2) * 1.5);
   await expect(view.locator('ion-list.activities ion-item').first()).toContainText(
     'Dates: 09.01.2027 - 09.01.2027 (1 block)',
   );

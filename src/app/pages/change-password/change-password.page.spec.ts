@@ -12,13 +12,19 @@ const FIELDS = ['password', 'password2', 'old-password'] as const;
 
 async function setup(pageData: object = {}) {
   const toasts: ToastOptions[] = [];
+  /** Messages of the toasts taken off the screen before their time. */
+  const dismissed: unknown[] = [];
+  const toast = (o: ToastOptions) => ({
+    present: async () => undefined,
+    dismiss: async () => (dismissed.push(o.message), true),
+  });
   TestBed.configureTestingModule({
     imports: [ChangePasswordPageModule],
     providers: [
       provideTestingCore(),
       {
         provide: ToastController,
-        useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) },
+        useValue: { create: async (o: ToastOptions) => (toasts.push(o), toast(o)) },
       },
     ],
   });
@@ -53,7 +59,7 @@ async function setup(pageData: object = {}) {
     await render();
   };
   const values = () => FIELDS.map((name) => input(name).value);
-  return { el, http, toasts, type, submit, values, saves, render, input };
+  return { el, http, toasts, dismissed, type, submit, values, saves, render, input };
 }
 
 describe('ChangePasswordPage', () => {
@@ -116,6 +122,20 @@ describe('ChangePasswordPage', () => {
       position: 'top',
     });
     expect(t.values()).toEqual(['', '', '']);
+  });
+
+  it('puts a new toast in the place of the one still showing', async () => {
+    const t = await setup();
+    await t.type('abc', 'abc', 'old');
+    await t.submit();
+    expect(t.dismissed).toEqual([]);
+    await t.type('abc', 'abd', 'old');
+    await t.submit();
+    expect(t.toasts.map((o) => o.message)).toEqual([
+      'tab.change-password.failed.min_length',
+      'tab.change-password.failed.mismatch',
+    ]);
+    expect(t.dismissed).toEqual(['tab.change-password.failed.min_length']);
   });
 
   it('sends a second request for a second tap while the first is under way', async () => {

@@ -32,6 +32,7 @@ export class ChangePasswordPage extends BasePage<ChangePasswordPageData> {
   readonly credentials = signal<PasswordChange>(emptyCredentials());
   readonly minLength = signal(6);
   readonly toastDuration = signal(3000);
+  private shownToast?: HTMLIonToastElement;
 
   override setPageDataCallback(result: PageDataResult<ChangePasswordPageData>): void {
     applyPageData(result.data, {
@@ -74,13 +75,18 @@ export class ChangePasswordPage extends BasePage<ChangePasswordPageData> {
     if (typeof answer.message === 'string' && answer.message) await this.presentToast(answer.message);
   }
 
-  /** A toast at the top with the text of the key (or the finished text) for toastDuration milliseconds. */
+  /**
+   * A toast at the top with the text of the key (or the finished text) for toastDuration
+   * milliseconds. It replaces the page's previous toast, which would otherwise lie beneath it.
+   */
   async presentToast(key: string): Promise<void> {
     const toast = await this.toasts.create({
       message: this.ui.getTranslation(key),
       duration: this.toastDuration(),
       position: 'top',
     });
+    void this.shownToast?.dismiss();
+    this.shownToast = toast;
     await toast.present();
   }
 }

@@ -48,6 +48,9 @@ async function setup(native = true) {
   const sheets: ActionSheetOptions[] = [];
   const toasts: ToastOptions[] = [];
   const overlay = { present: async () => undefined };
+  /** Messages of the toasts taken off the screen before their time. */
+  const dismissed: unknown[] = [];
+  const toast = (o: ToastOptions) => ({ ...overlay, dismiss: async () => (dismissed.push(o.message), true) });
   TestBed.configureTestingModule({
     imports: [PersonalDataPageModule],
     providers: [
@@ -59,7 +62,7 @@ async function setup(native = true) {
       },
       {
         provide: ToastController,
-        useValue: { create: async (o: ToastOptions) => (toasts.push(o), overlay) },
+        useValue: { create: async (o: ToastOptions) => (toasts.push(o), toast(o)) },
       },
     ],
   });
@@ -107,6 +110,7 @@ async function setup(native = true) {
     texts,
     tap,
     toasts,
+    dismissed,
     camera: TestBed.inject(FakeCamera),
     files: TestBed.inject(FakeFileStore),
   };
@@ -298,6 +302,13 @@ describe('PersonalDataPage', () => {
     // Without toast_duration in the page data the toast stays 3000 ms.
     expect(t.toasts).toEqual([{ message: 'Only pictures up to 5 MB', duration: 3000, position: 'top' }]);
     expect(t.el.querySelector('.student-picture img')).toBeNull();
+
+    // A second try: its toast takes the place of the first.
+    const again = t.view.uploadPicture(false);
+    (await t.request('savePicture', 'POST')).flush({ success: false, message: 'Still too large' });
+    await again;
+    expect(t.toasts.map((o) => o.message)).toEqual(['Only pictures up to 5 MB', 'Still too large']);
+    expect(t.dismissed).toEqual(['Only pictures up to 5 MB']);
   });
 
   it.each([

@@ -58,6 +58,7 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
     saveToPhotoAlbum: false,
     quality: 100,
   });
+  private shownToast?: HTMLIonToastElement;
 
   constructor() {
     super();
@@ -148,10 +149,12 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
     await this.presentToast(answer.message);
   }
 
-  /** A toast at the top for toastDuration milliseconds. */
+  /** A toast at the top for toastDuration milliseconds, in place of the page's previous one. */
   async presentToast(message: unknown): Promise<void> {
     if (typeof message !== 'string' || !message) return;
     const toast = await this.toasts.create({ message, duration: this.toastDuration(), position: 'top' });
+    void this.shownToast?.dismiss();
+    this.shownToast = toast;
     await toast.present();
   }
 

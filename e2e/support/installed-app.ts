@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+/** The picture the simulated camera hands back, at a web-view address on the app's own origin. */
+export const SIMULATED_PHOTO_PATH = '/_capacitor_file_/data/cache/IMG_0042.jpg';
+
+/** Plugin methods the simulated phone answers; everything else the app calls is an empty success. */
+const PLUGIN_METHODS: Record<string, string[]> = {
+  SecureStorage: [
+    'setSynchronizeKeychain',
+    'internalGetItem',
+    'internalSetItem',
+    'internalRemoveItem',
+    'internalClearItemsWithPrefix',
+    'internalGetPrefixedKeys',
+  ],
+  Camera: ['takePhoto', 'chooseFromGallery', 'checkPermissions', 'requestPermissions'],
+  Device: ['getId', 'getInfo', 'getLanguageCode'],
+  StatusBar: ['setBackgroundColor', 'setStyle', 'show', 'hide', 'setOverlaysWebView'],
+  SplashScreen: ['hide', 'show'],
+  FirebaseMessaging: [
+    'getToken',
+    'checkPermissions',
+    'requestPermissions',
+    'deleteToken',
+    'removeAllListeners',
+    'removeListener',
+  ],
+  App: ['exitApp', 'getInfo', 'removeAllListeners', 'removeListener'],
+};
+
+export interface SimulatedCall {
+  plugin: string;
+  method: string;
+  options: unknown;
+}
+
+/**
+ * Makes the app in Chromium believe it runs as the installed Android app: Capacitor sees an
+ * Android bridge and hands every plugin call to a small stand-in that answers like a phone
+ * (secure storage in memory, a camera that returns `SIMULATED_PHOTO_PATH`, no push token).
+ * `answers` replaces the answer of a "Plugin.method"; an Error rejects the call.
+ * The calls are recorded in `window.__pluginCalls`.
+ */
+export async function simulateInstalledApp(
+  page: Page,
+  photo: { bytes: Buffer; contentType: string },
+  answers: Record<string, unknown> = {},
+): Promise<void> {
+  await page.route(`**${SIMULATED_PHOTO_PATH}`, (route) =>
+    route.fulfill({ status: 200, contentType: photo.contentType, body: photo.bytes }),
+  );
+  await page.addInitScript(
+    ({ methods, answers, photoPath }) => {
+      const w = window as unknown as Record<string, unknown>;
+      const store = new Map<string, string>();
+      const calls: SimulatedCall[] = [];
+      w['__pluginCalls'] = calls;
+      let callbackId = 0;
+      const shot = () => ({ type: 0, saved: false, webPath: location.origin + photoPath });
+      const answer = (plugin: string, method: string, options: Record<string, unknown>): unknown => {
+        const key = `${plugin}.${method}`;
+        if (key in answers) {
+          const given = answers[key] as { error?: string; code?: string } | unknown;
+          if (given && typeof given === 'object' && 'error' in given) {
+            const failure = new Error(String((given as { error: string }).error));
+            (failure as Error & { code?: string }).code = (given as { code?: string }).code;
+            throw failure;
+          }
+          return given;
+        }
+        switch (key) {
+          case 'SecureStorage.internalGetItem':
+            return { data: store.get(String(options['prefixedKey'])) ?? null };
+          case 'SecureStorage.internalSetItem':
+            store.set(String(options['prefixedKey']), String(options['data']));
+            return {};
+          case 'SecureStorage.internalRemoveItem':
+            return { success: store.delete(String(options['prefixedKey'])) };
+          case 'SecureStorage.internalGetPrefixedKeys':
+            return { keys: [...store.keys()] };
+          case 'Device.getId':
+            return { identifier: 'simulated-android-1' };
+          case 'Device.getInfo':
+            return { platform: 'android', operatingSystem: 'android', osVersion: '14', model: 'Pixel 8' };
+          case 'Device.getLanguageCode':
+            return { value: 'en' };
+          case 'Camera.takePhoto':
+            return shot();
+          case 'Camera.chooseFromGallery':
+            return { results: [shot()] };
+          case 'FirebaseMessaging.getToken':
+            return { token: '' };
+          case 'FirebaseMessaging.checkPermissions':
+          case 'FirebaseMessaging.requestPermissions':
+            return { receive: 'denied' };
+          default:
+            return {};
+        }
+      };
+      w['androidBridge'] = { postMessage: () => undefined };
+      w['Capacitor'] = {
+        PluginHeaders: Object.entries(methods).map(([name, list]) => ({
+          name,
+          methods: [
+            ...list.map((method) => ({ name: method, rtype: 'promise' })),
+            { name: 'addListener', rtype: 'callback' },
+          ],
+        })),
+        nativePromise: async (plugin: string, method: string, options: Record<string, unknown> = {}) => {
+          calls.push({ plugin, method, options: JSON.parse(JSON.stringify(options ?? {})) });
+          return answer(plugin, method, options ?? {});
+        },
+        nativeCallback: (plugin: string, method: string, options: unknown) => {
+          calls.push({ plugin, method, options });
+          return String(++callbackId);
+        },
+      };
+    },
+    { methods: PLUGIN_METHODS, answers, photoPath: SIMULATED_PHOTO_PATH },
+  );
+}
+
+/** The plugin calls the app made so far. */
+export function pluginCalls(page: Page): Promise<SimulatedCall[]> {
+  return page.evaluate(() => (window as unknown as { __pluginCalls: SimulatedCall[] }).__pluginCalls);
+}
