@@ -33,7 +33,7 @@ test.describe('attendance', () => {
     const view = attendancePage(page);
     const general = view.locator('ion-card.chart-card.general');
     await expect(general.locator('ion-card-title')).toHaveText('Overall attendance');
-    await expect(general.getByRole('img')).toHaveAccessibleName(/81 %/);
+    await expect(general.getByRole('meter')).toHaveAccessibleName(/81 %/);
     await expect(view.locator('ion-card.per-course app-attendance-gauge svg')).toHaveCount(3);
     await expect(view.locator('ion-card.per-teacher app-attendance-gauge svg')).toHaveCount(3);
     await expect(view.locator('ion-card.class-block ion-card-subtitle')).toHaveText([
@@ -52,7 +52,7 @@ test.describe('attendance', () => {
     expect(boxes[2].top).toBeGreaterThan(boxes[0].bottom - 1);
 
     await pickItem(page, 'February 2027');
-    await expect(general.getByRole('img')).toHaveAccessibleName(/71\.7 %/);
+    await expect(general.getByRole('meter')).toHaveAccessibleName(/71\.7 %/);
     await expect(view.locator('ion-card.per-course app-attendance-gauge')).toHaveCount(2);
     await expect(view.locator('ion-card.per-course .gauge-name')).toHaveText(['Grammar B1', 'Conversation']);
     // The needle moves to the new value and comes to rest there (71.7 % of a half turn).

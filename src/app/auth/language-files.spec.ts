@@ -103,6 +103,13 @@ const TEXTS: [string, string, string, string, string][] = [
   ['a11y.back', 'Back', 'Zurück', 'Atrás', 'Retour'],
   ['a11y.close', 'Close', 'Schließen', 'Cerrar', 'Fermer'],
   ['a11y.inquiry', 'Booking', 'Buchung', 'Reserva', 'Réservation'],
+  [
+    'a11y.picture',
+    'Picture {{number}} of {{count}}',
+    'Bild {{number}} von {{count}}',
+    'Imagen {{number}} de {{count}}',
+    'Image {{number}} sur {{count}}',
+  ],
 ];
 
 const FILES: [string, TranslationTree][] = [

@@ -23,16 +23,18 @@ import { LoadingBarComponent } from './components/loading-bar/loading-bar.compon
 import { PageHeaderComponent } from './components/page-header/page-header.component';
 import { PageRefreshComponent } from './components/page-refresh/page-refresh.component';
 import { ToggleItemComponent } from './components/toggle-item/toggle-item.component';
+import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { ImagePipe } from './pipes/image.pipe';
 import { LocalizedDatePipe } from './pipes/localized-date.pipe';
 
 const CHROME = [PageHeaderComponent, PageRefreshComponent, LoadingBarComponent];
 const WIDGETS = [ToggleItemComponent, CheckboxSelectionComponent, ImageGalleryComponent];
 const PIPES = [LocalizedDatePipe, ImagePipe];
+const DIRECTIVES = [KeyboardScrollDirective];
 
 /** The page chrome, shared widgets and pipes that every page and sign-in screen uses. */
 @NgModule({
-  declarations: [...CHROME, ...WIDGETS, ...PIPES],
+  declarations: [...CHROME, ...WIDGETS, ...PIPES, ...DIRECTIVES],
   imports: [
     IonHeader,
     IonToolbar,
@@ -52,6 +54,6 @@ const PIPES = [LocalizedDatePipe, ImagePipe];
     AsyncPipe,
     TranslatePipe,
   ],
-  exports: [...CHROME, ...WIDGETS, ...PIPES, AsyncPipe, TranslatePipe],
+  exports: [...CHROME, ...WIDGETS, ...PIPES, ...DIRECTIVES, AsyncPipe, TranslatePipe],
 })
 export class SharedModule {}

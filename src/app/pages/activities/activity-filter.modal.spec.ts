@@ -91,8 +91,9 @@ describe('ActivityFilterModal', () => {
     expect(record.block_keys).toEqual(['tour']);
   });
 
-  it('edits the given record in place: activities chosen and unchosen, free-only by its label', async () => {
-    const rows = () => [...el().querySelectorAll('app-page-checkbox-selection ion-item')] as HTMLElement[];
+  it('edits the given record in place: activities chosen and unchosen, free-only by its toggle', async () => {
+    const rows = () =>
+      [...el().querySelectorAll('app-page-checkbox-selection ion-item ion-checkbox')] as HTMLElement[];
     rows()[0].click();
     rows()[1].click();
     rows()[0].click();
@@ -100,10 +101,10 @@ describe('ActivityFilterModal', () => {
     expect(record.block_keys).toEqual(['film']);
 
     const toggle = () => el().querySelector('.for-free-item ion-toggle') as HTMLIonToggleElement;
-    await tap('.for-free-label');
+    await tap('.for-free-item ion-toggle');
     expect(record.forFree).toBe(true);
     expect(toggle().checked).toBe(true);
-    await tap('.for-free-label');
+    await tap('.for-free-item ion-toggle');
     expect(record.forFree).toBe(false);
     expect(toggle().checked).toBe(false);
   });

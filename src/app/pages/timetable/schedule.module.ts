@@ -14,11 +14,12 @@ import { CalendarDateFormatter, CalendarModule, DateAdapter } from 'angular-cale
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 
 import { SharedModule } from '../../shared/shared.module';
+import { CalendarRolesDirective } from './calendar-roles.directive';
 import { ScheduleDateFormatter } from './schedule-date-formatter';
 import { SchedulePage } from './schedule.page';
 
 @NgModule({
-  declarations: [SchedulePage],
+  declarations: [SchedulePage, CalendarRolesDirective],
   imports: [
     SharedModule,
     IonContent,

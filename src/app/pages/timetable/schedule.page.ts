@@ -44,6 +44,12 @@ interface DayOfYear {
 const WIDE = 720;
 const TALL = 1140;
 
+/** 30 px at the standard text size of 16 px, in step with larger text settings. */
+function hourRowHeight(): number {
+  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootSize) && rootSize > 16 ? Math.round((30 * rootSize) / 16) : 30;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -76,6 +82,8 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   readonly dayStartHour = signal<number | undefined>(undefined);
   readonly dayEndHour = signal<number | undefined>(undefined);
   readonly showHeader = signal(true);
+  /** Height of an hour row in pixels: grows with the text size so the hour labels and events fit. */
+  readonly hourHeight = signal(hourRowHeight());
   readonly refresh = new Subject<void>();
 
   /** The locale handed to the calendar: the server's, else the app's default. */
@@ -106,6 +114,7 @@ export class SchedulePage extends BasePage<TimetablePageData> {
 
   /** Week view on wide screens (page header only on tall ones), day view on narrow ones. */
   resize(width: number, height: number): void {
+    this.hourHeight.set(hourRowHeight());
     this.showHeader.set(true);
     if (width >= WIDE) {
       this.view.set(CalendarView.Week);

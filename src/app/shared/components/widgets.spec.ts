@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { of } from 'rxjs';
 
 import { ApiService, IMAGE_PLACEHOLDER } from '../../core/services/api.service';
-import { provideTestingCore } from '../../../testing/testing-core';
+import { provideTestingCore, settle } from '../../../testing/testing-core';
 import { SharedModule } from '../shared.module';
 import { SelectionOption } from './checkbox-selection/checkbox-selection.component';
 import { GalleryImage } from './image-gallery/image-gallery.component';
@@ -66,6 +66,10 @@ describe('shared widgets', () => {
 
   describe('checkbox selection', () => {
     const rows = (el: HTMLElement) => [...el.querySelectorAll('app-page-checkbox-selection ion-item')];
+    // A tap on a row lands on its checkbox, which fills the row (the browser tests tap the rows).
+    const controls = (el: HTMLElement) => [
+      ...el.querySelectorAll('app-page-checkbox-selection ion-checkbox'),
+    ];
     const checked = (el: HTMLElement) =>
       [...el.querySelectorAll<HTMLIonCheckboxElement>('app-page-checkbox-selection ion-checkbox')].map(
         (box) => box.checked,
@@ -80,32 +84,36 @@ describe('shared widgets', () => {
         boxes: [false, true, false],
       },
       { multiple: true, taps: ['c', 'a'], emitted: [['c'], ['c', 'a']], boxes: [true, false, true] },
-    ])('multiple $multiple, taps $taps', ({ multiple, taps, emitted, boxes }) => {
+    ])('multiple $multiple, taps $taps', async ({ multiple, taps, emitted, boxes }) => {
       const { el, host, tap } = render((h) => h.multiple.set(multiple));
+      await settle(); // the checkboxes take taps once drawn
       const keys = host.options.map((o) => o.key);
-      for (const key of taps) tap(rows(el)[keys.indexOf(key)]);
+      for (const key of taps) tap(controls(el)[keys.indexOf(key)]);
       expect(host.emitted).toEqual(emitted);
       expect(checked(el)).toEqual(boxes);
       // Multiple mode changes the caller's list itself; single mode hands out a new list.
       expect(host.selected).toEqual(multiple ? emitted[emitted.length - 1] : []);
     });
 
-    it('multiple mode removes only the first occurrence of a key', () => {
+    it('multiple mode removes only the first occurrence of a key', async () => {
       const { el, host, tap } = render((h) => {
         h.multiple.set(true);
         h.selected = ['b', 'a', 'b'];
       });
+      await settle();
       const list = host.selected;
-      tap(rows(el)[1]);
+      tap(controls(el)[1]);
       expect(host.selected).toBe(list);
       expect(list).toEqual(['a', 'b']);
     });
 
-    it('shows the options in order as tappable rows without a detail arrow', () => {
+    it('shows the options in order as rows whose one control is a labelled checkbox', () => {
       const { el } = render((h) => (h.selected = ['b']));
       expect(rows(el).map((row) => row.textContent?.trim())).toEqual(['A', 'B', 'C']);
+      expect(controls(el).map((box) => box.textContent?.trim())).toEqual(['A', 'B', 'C']);
+      // No button around the checkbox: screen readers meet one checkbox per row, with its label.
       expect(
-        rows(el).every((row) => (row as HTMLIonItemElement).button && !(row as HTMLIonItemElement).detail),
+        rows(el).every((row) => !(row as HTMLIonItemElement).button && !(row as HTMLIonItemElement).detail),
       ).toBe(true);
       expect(checked(el)).toEqual([false, true, false]);
     });

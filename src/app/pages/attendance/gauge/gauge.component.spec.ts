@@ -243,10 +243,29 @@ describe('GaugeComponent', () => {
     },
   );
 
-  it('is an image with the value in its accessible name', () => {
-    const svg = svgOf(render({ width: 200, value: 75, name: 'General', centralLabel: '15 of 20' }))!;
-    expect(svg.getAttribute('role')).toBe('img');
-    expect(svg.getAttribute('aria-label')).toBe('General, 75 %, 15 of 20');
+  it.each([
+    {
+      inputs: { value: 75, name: 'General', centralLabel: '15 of 20', bottomLabel: '15 / 20 lessons' },
+      label: 'General, 75 %, 15 of 20',
+      now: '75',
+      text: '75 %, 15 / 20 lessons',
+    },
+    { inputs: { value: 71.666 }, label: '71.67 %', now: '71.67', text: '71.67 %' },
+    // The needle stops at the ends of the arc; the value read out stays the school's.
+    { inputs: { value: 112, name: 'Extra' }, label: 'Extra, 112 %', now: '100', text: '112 %' },
+  ])('is a meter from 0 to 100 that reads out $text', ({ inputs, label, now, text }) => {
+    const fixture = render({ width: 200, ...inputs });
+    const svg = svgOf(fixture)!;
+    expect(svg.getAttribute('role')).toBe('meter');
+    expect(svg.getAttribute('aria-label')).toBe(label);
+    expect([svg.getAttribute('aria-valuemin'), svg.getAttribute('aria-valuemax')]).toEqual(['0', '100']);
+    expect(svg.getAttribute('aria-valuenow')).toBe(now);
+    expect(svg.getAttribute('aria-valuetext')).toBe(text);
+    // The captions are part of the meter's name and value, so they are not read twice.
+    const element = fixture.nativeElement as HTMLElement;
+    for (const caption of element.querySelectorAll('.gauge-name, .gauge-bottom-label')) {
+      expect(caption.getAttribute('aria-hidden')).toBe('true');
+    }
   });
 
   it('highlights a segment while the pointer rests on it, unless switched off', () => {

@@ -76,12 +76,16 @@ interface Drawing {
   standalone: false,
   template: `
     @if (name()) {
-      <div class="gauge-name">{{ name() }}</div>
+      <div class="gauge-name" aria-hidden="true">{{ name() }}</div>
     }
     @if (drawing(); as d) {
       <svg
         class="gauge-drawing"
-        role="img"
+        role="meter"
+        aria-valuemin="0"
+        aria-valuemax="100"
+        [attr.aria-valuenow]="meterValue()"
+        [attr.aria-valuetext]="valueText()"
         [attr.aria-label]="accessibleName()"
         [attr.width]="d.width"
         [attr.height]="d.height"
@@ -160,7 +164,7 @@ interface Drawing {
       </svg>
     }
     @if (bottomLabel()) {
-      <div class="gauge-bottom-label">{{ bottomLabel() }}</div>
+      <div class="gauge-bottom-label" aria-hidden="true">{{ bottomLabel() }}</div>
     }
   `,
   styles: `
@@ -172,7 +176,7 @@ interface Drawing {
       max-width: 100%;
     }
     .gauge-name {
-      font-size: 16px;
+      font-size: 1rem;
     }
     .gauge-bottom-label {
       font-weight: bold;
@@ -223,6 +227,19 @@ export class GaugeComponent {
     const value = this.value();
     const parts = [this.name(), typeof value === 'number' ? `${round(value)} %` : '', this.centralLabel()];
     return parts.filter((part) => !!part).join(', ');
+  });
+
+  /** The value as a meter reports it: within 0 to 100. */
+  protected readonly meterValue = computed(() => {
+    const value = this.value();
+    return typeof value === 'number' && Number.isFinite(value) ? round(clamp(value)) : null;
+  });
+
+  /** What a screen reader says for the value: the percentage and the caption below the drawing. */
+  protected readonly valueText = computed(() => {
+    const value = this.value();
+    const parts = [typeof value === 'number' ? `${round(value)} %` : '', this.bottomLabel()];
+    return parts.filter((part) => !!part).join(', ') || null;
   });
 
   constructor() {

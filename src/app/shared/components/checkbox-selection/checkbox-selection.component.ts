@@ -12,14 +12,16 @@ export interface SelectionOption<K = unknown> {
   template: `
     <ion-list>
       @for (option of options(); track $index) {
-        <ion-item button [detail]="false" (click)="toggleOption(option)">
+        <!-- The checkbox is the row's one control (a tap anywhere on the row reaches it), so
+             screen readers meet a single checkbox with its label rather than a button around it. -->
+        <ion-item>
           <ion-checkbox
-            slot="start"
+            justify="start"
+            labelPlacement="end"
             [checked]="hasOption(option)"
-            [attr.aria-label]="option.label"
-            style="pointer-events: none"
-          ></ion-checkbox>
-          <ion-label>{{ option.label }}</ion-label>
+            (ionChange)="onChange(option, $event)"
+            >{{ option.label }}</ion-checkbox
+          >
         </ion-item>
       }
     </ion-list>
@@ -38,6 +40,12 @@ export class CheckboxSelectionComponent {
   hasOption(option: SelectionOption): boolean {
     this.version();
     return this.selected().includes(option.key);
+  }
+
+  /** A tap on a row; the box then shows the selection, which in single mode a tap cannot clear. */
+  onChange(option: SelectionOption, event: Event): void {
+    this.toggleOption(option);
+    (event.target as HTMLIonCheckboxElement).checked = this.hasOption(option);
   }
 
   toggleOption(option: SelectionOption): void {

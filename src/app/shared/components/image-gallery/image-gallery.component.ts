@@ -24,6 +24,8 @@ export interface GalleryImage {
           type="button"
           class="gallery-thumb"
           [class.active]="image === activeImage()"
+          [attr.aria-pressed]="image === activeImage()"
+          [attr.aria-label]="'a11y.picture' | translate: { number: $index + 1, count: $count }"
           (click)="selectImage(image)"
         >
           <img [src]="image.url | image | async" alt="" />

@@ -1,0 +1,261 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { openPage, visible } from './support/app';
+import { expect, test } from './support/fixtures';
+
+/** axe-core as the npm package ships it, injected into each page under test. */
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/** The WCAG 2.1 success criteria of levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** When set, every check also saves a picture of the whole screen there, e.g. for a review. */
+const SHOTS = process.env['A11Y_SHOTS'];
+
+interface Screen {
+  name: string;
+  /** Brings the screen up with the demo school's data. */
+  open(page: Page): Promise<void>;
+  /** Parts whose colours come from the school's server, left out of the contrast check. */
+  serverColoured?: string[];
+}
+
+/** The element of a page or modal, once it is on screen. */
+async function shown(page: Page, selector: string): Promise<void> {
+  await expect(visible(page.locator(selector)).first()).toBeVisible();
+}
+
+async function openModal(page: Page, key: string, trigger: string, modal: string): Promise<void> {
+  await openPage(page, key);
+  await visible(page.locator(trigger)).first().click();
+  await shown(page, `ion-modal ${modal}`);
+}
+
+async function openSheet(page: Page, key: string, root: string): Promise<void> {
+  await openPage(page, key);
+  await shown(page, root);
+  await visible(page.locator(`${root} ion-select`))
+    .first()
+    .click();
+  await shown(page, 'ion-action-sheet');
+}
+
+const SCREENS: Screen[] = [
+  { name: 'login', open: async (page) => (await page.goto('/'), shown(page, 'app-auth-login ion-input')) },
+  {
+    name: 'forgot-password',
+    open: async (page) => (
+      await page.goto('/forgot_password'),
+      shown(page, 'app-auth-forgot_password ion-input')
+    ),
+  },
+  {
+    name: 'access-code',
+    open: async (page) => (await page.goto('/access_code'), shown(page, 'app-auth-access_code ion-input')),
+  },
+  {
+    name: 'home',
+    open: async (page) => (await openPage(page, 'home'), shown(page, 'app-tab-home .messages ion-item')),
+  },
+  {
+    name: 'timetable',
+    open: async (page) => (await openPage(page, 'timetable'), shown(page, 'app-tab-schedule .cal-event')),
+    serverColoured: ['.cal-event', '.legend ion-chip'],
+  },
+  {
+    name: 'attendance',
+    open: async (page) => (
+      await openPage(page, 'attendance'),
+      shown(page, 'app-tab-attendance app-attendance-gauge')
+    ),
+  },
+  {
+    name: 'attendance item sheet',
+    open: (page) => openSheet(page, 'attendance', 'app-tab-attendance'),
+  },
+  {
+    name: 'messenger',
+    open: async (page) => (
+      await openPage(page, 'messenger'),
+      shown(page, 'app-tab-messenger .messenger-thread')
+    ),
+  },
+  {
+    name: 'messenger contacts modal',
+    open: (page) => openModal(page, 'messenger', '.messenger-plus', 'app-modal-messenger-threads'),
+  },
+  {
+    name: 'message thread',
+    open: async (page) => {
+      await openPage(page, 'messenger');
+      await visible(page.locator('.messenger-thread')).first().click();
+      await shown(page, '.thread-content ion-card.thread-message');
+    },
+  },
+  {
+    name: 'more',
+    open: async (page) => (await openPage(page, 'more'), shown(page, 'app-tab-more .more-page')),
+  },
+  { name: 'more inquiry sheet', open: (page) => openSheet(page, 'more', 'app-tab-more') },
+  {
+    name: 'about',
+    open: async (page) => (await openPage(page, 'about'), shown(page, 'app-tab-about .school-card')),
+  },
+  {
+    name: 'accommodation',
+    open: async (page) => (
+      await openPage(page, 'accommodation'),
+      shown(page, 'app-tab-accommodation ion-item')
+    ),
+  },
+  {
+    name: 'accommodation provider modal',
+    open: (page) => openModal(page, 'accommodation', 'app-tab-accommodation ion-item', 'app-modal-provider'),
+  },
+  {
+    name: 'activities',
+    open: async (page) => (
+      await openPage(page, 'activities'),
+      shown(page, 'app-tab-activities .activity-card')
+    ),
+  },
+  {
+    name: 'activities filter modal',
+    open: (page) => openModal(page, 'activities', '.filter-btn', 'app-modal-activities-filter'),
+  },
+  {
+    name: 'activity order modal',
+    open: (page) => openModal(page, 'activities', '.activity-card .book-btn', 'app-modal-activities-order'),
+  },
+  {
+    name: 'booking',
+    open: async (page) => (await openPage(page, 'booking'), shown(page, 'app-tab-booking .courses ion-item')),
+  },
+  {
+    name: 'personal data',
+    open: async (page) => (
+      await openPage(page, 'personal'),
+      shown(page, 'app-tab-personal_data .student-card')
+    ),
+  },
+  {
+    name: 'change password',
+    open: async (page) => (
+      await openPage(page, 'change-password'),
+      shown(page, 'app-tab-change_password ion-input')
+    ),
+  },
+  {
+    name: 'documents',
+    open: async (page) => (await openPage(page, 'documents'), shown(page, 'app-tab-documents ion-item')),
+  },
+  { name: 'faq', open: async (page) => (await openPage(page, 'faq'), shown(page, 'app-tab-faq ion-item')) },
+  {
+    name: 'faq answer modal',
+    open: (page) => openModal(page, 'faq', 'app-tab-faq ion-item', 'app-modal-faq-node'),
+  },
+];
+
+/**
+ * Text sizes to check. "200 %" doubles the browser's default font size, the setting a person
+ * changes for larger text: the root element's size follows it, and with it every size Ionic
+ * and our styles give in rem, as iOS Dynamic Type does through the root font.
+ */
+const TEXT_SIZES = [
+  { name: '100 %', standard: 16 },
+  { name: '200 %', standard: 32 },
+];
+
+/** Waits until transitions and other finite animations are over (spinners run on forever). */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** The screen as shown, then stretched to the height of its content to show all of it. */
+async function takeShots(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS!, { recursive: true });
+  await page.screenshot({ path: join(SHOTS!, `${name}.png`) });
+  const viewport = page.viewportSize()!;
+  const overflow = await page.evaluate(async () => {
+    const contents = [...document.querySelectorAll('ion-content')].filter(
+      (content) => (content as HTMLElement).offsetParent !== null || content.closest('ion-modal'),
+    ) as HTMLIonContentElement[];
+    const heights = await Promise.all(
+      contents.map(async (content) => {
+        const scroller = await content.getScrollElement();
+        return scroller.scrollHeight - scroller.clientHeight;
+      }),
+    );
+    return Math.max(0, ...heights);
+  });
+  if (overflow <= 0) return;
+  await page.setViewportSize({ width: viewport.width, height: Math.min(viewport.height + overflow, 6000) });
+  await settle(page);
+  await page.screenshot({ path: join(SHOTS!, `${name}-full.png`) });
+  await page.setViewportSize(viewport);
+}
+
+async function axeViolations(page: Page, serverColoured: string[]): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(
+    async ({ tags, serverColoured }) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const contrast = await axe.run(
+        { exclude: serverColoured.map((selector) => [selector]) } as import('axe-core').ContextObject,
+        { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] },
+      );
+      const rest = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { 'color-contrast': { enabled: false } },
+        resultTypes: ['violations'],
+      });
+      return [...contrast.violations, ...rest.violations].flatMap((violation) =>
+        violation.nodes.map(
+          (node) =>
+            `${violation.id}: ${violation.help}\n    at ${node.target.join(' ')}\n    ${node.failureSummary}`,
+        ),
+      );
+    },
+    { tags: WCAG_TAGS, serverColoured },
+  );
+}
+
+// The app's content security policy allows no inline script; axe comes in as one.
+test.use({ bypassCSP: true });
+
+for (const size of TEXT_SIZES) {
+  test.describe(`accessibility at 390×844, text ${size.name}`, () => {
+    for (const screen of SCREENS) {
+      test(screen.name, async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: size.standard } });
+        await screen.open(page);
+        await settle(page);
+        const violations = await axeViolations(page, screen.serverColoured ?? []);
+        if (SHOTS)
+          await takeShots(
+            page,
+            `a11y-${size.standard === 16 ? '100' : '200'}-${screen.name.replace(/ /g, '-')}`,
+          );
+        expect(violations).toEqual([]);
+      });
+    }
+  });
+}
