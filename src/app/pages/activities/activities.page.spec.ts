@@ -242,6 +242,57 @@ describe('ActivitiesPage', () => {
     expect(el().querySelectorAll('.booked-avatar')).toHaveLength(1);
   });
 
+  it('renders the teaser as sanitised markup', async () => {
+    await enter({
+      activities: [
+        activity(1, { short: '<p>Meet at <b>9</b></p><img src="x" onerror="alert(1)"><script>1</script>' }),
+      ],
+    });
+    const short = cards()[0].querySelector('.activity-short')!;
+    expect(short.querySelector('b')?.textContent).toBe('9');
+    expect(short.querySelector('script')).toBeNull();
+    expect(short.innerHTML).not.toContain('onerror');
+  });
+
+  it('hides its content only while its own first load runs, not while another page loads', async () => {
+    const content = () => el().querySelector('ion-content')!;
+    fixture.componentInstance.ionViewDidEnter();
+    await render();
+    expect(content().classList.contains('ion-hide')).toBe(true);
+    await flushPageAction(httpMock, 'activities', 'init', { activities: full });
+    await render();
+    expect(content().classList.contains('ion-hide')).toBe(false);
+
+    // Leaving for the booking page, whose first load runs while this page still slides out.
+    ui.setCurrentPage('booking');
+    ui.initPage('booking').subscribe();
+    await render();
+    expect(content().classList.contains('ion-hide')).toBe(false);
+    expect(titles()).toEqual(['Activity 1', 'Activity 2', 'Activity 3']);
+    await flushPageAction(httpMock, 'booking', 'init', {});
+  });
+
+  it.each([
+    ['a refresh answer without a list', false, { fromCache: false, data: { booked: [] } }],
+    ['the empty result of a failed load', false, { fromCache: false, data: {} }],
+    ['a cached value', true, { fromCache: true, data: { booked: [] } }],
+  ])('after filtering, %s: mark shown %s, list kept', async (_case, marked, result) => {
+    await enter({ activities: full, filters_enabled: true });
+    await fixture.componentInstance.filterList();
+    const filter = new ActivityFilter();
+    filter.block_keys.push('b');
+    modals.last.close(filter);
+    await flushPageAction(httpMock, 'activities', 'filterActivities', { activities: [activity(2)] }, 'POST');
+    await render();
+    expect(heading()).toContain('(tab.activities.filtered)');
+
+    fixture.componentInstance.setPageDataCallback(result as never);
+    await render();
+    expect(heading()!.includes('(tab.activities.filtered)')).toBe(marked);
+    expect(titles()).toEqual(['Activity 2']);
+    expect(el().querySelector('.filter-btn')).not.toBeNull();
+  });
+
   it('draws a long list in batches until every card is there', async () => {
     const many = Array.from({ length: 100 }, (_, i) => activity(i + 1));
     fixture.componentInstance.setPageDataCallback({ fromCache: false, data: { activities: many } });

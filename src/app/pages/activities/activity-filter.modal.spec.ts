@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTestingCore, settle } from '../../../testing/testing-core';
 import { ActivitiesPageModule } from './activities.module';
 import { ActivityFilter } from './activity-filter';
-import { ActivityFilterModal } from './activity-filter.modal';
+import { ActivityFilterModal, fallbackTimeframe } from './activity-filter.modal';
 
 describe('ActivityFilterModal', () => {
   let fixture: ComponentFixture<ActivityFilterModal>;
@@ -121,5 +121,12 @@ describe('ActivityFilterModal', () => {
     fixture.componentInstance.setFrom(undefined);
     expect(record.from).toBeNull();
     expect(record.isEmpty()).toBe(false);
+  });
+
+  it.each([
+    ['an ordinary day', new Date(2027, 4, 17), { from: '2026-01-01', until: '2029-12-31' }],
+    ['29 February', new Date(2028, 1, 29), { from: '2027-01-01', until: '2030-12-31' }],
+  ])('offers whole years around %s when the page never had a timeframe', (_case, now, bounds) => {
+    expect(fallbackTimeframe(now)).toEqual(bounds);
   });
 });

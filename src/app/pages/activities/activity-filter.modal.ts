@@ -8,11 +8,14 @@ import { ActivitySelectOption, ActivityTimeframe } from '../../core/models/activ
 import { UiService } from '../../core/services/ui.service';
 import { ActivityFilter } from './activity-filter';
 
-/** Picker bounds when the page never received a timeframe: a year back, two years ahead. */
-function fallbackTimeframe(now = new Date()): ActivityTimeframe {
+/**
+ * Picker bounds when the page never received a timeframe: from the start of last year to the end
+ * of the year after next. Whole years, so that no bound can name a day that does not exist (29
+ * February in another year).
+ */
+export function fallbackTimeframe(now = new Date()): ActivityTimeframe {
   const year = now.getFullYear();
-  const rest = now.toISOString().slice(4, 10);
-  return { from: `${year - 1}${rest}`, until: `${year + 2}${rest}` };
+  return { from: `${year - 1}-01-01`, until: `${year + 2}-12-31` };
 }
 
 /** The date part (YYYY-MM-DD) of what a picker reports, or null when it was cleared. */

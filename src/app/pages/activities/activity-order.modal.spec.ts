@@ -207,6 +207,17 @@ describe('ActivityOrderModal', () => {
     expect(events).toEqual(['toast dismissed', 'modal dismissed ']);
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { place: null }],
+  ])('leaves the place out of a date whose place is %s', async (_case, place) => {
+    const rest: Record<string, unknown> = { ...activity.dates[0] };
+    delete rest['place'];
+    fixture.componentRef.setInput('activity', { ...activity, dates: [{ ...rest, ...place }] });
+    await fixture.whenStable();
+    expect(el().querySelector('.activity-dates ion-label p')?.textContent).toBe('17:00 - 19:00');
+  });
+
   it('sends one request for two quick taps', async () => {
     orderButton().click();
     orderButton().click();
