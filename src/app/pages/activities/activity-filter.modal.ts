@@ -71,11 +71,6 @@ export class ActivityFilterModal {
     this.activityFilter().forFree = checked;
   }
 
-  toggleForFree(): void {
-    const filter = this.activityFilter();
-    filter.forFree = !filter.forFree;
-  }
-
   /** False (with a toast) when the latest date lies before the earliest. */
   async validate(): Promise<boolean> {
     const { from, until } = this.activityFilter();
