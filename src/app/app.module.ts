@@ -27,6 +27,7 @@ import { HeaderInterceptor } from './core/interceptors/header.interceptor';
 import { AuthService } from './core/services/auth.service';
 import { LocalTranslationLoader } from './core/services/translation-loader';
 import { registerLocales } from './core/services/ui.service';
+import { provideServerHtmlSanitizer } from './shared/server-html.sanitizer';
 
 // Dates can be formatted in every language the app offers.
 void registerLocales(environment.languages);
@@ -40,6 +41,8 @@ void registerLocales(environment.languages);
     // Modal and popover componentProps are set through setInput, so signal inputs work.
     provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Server markup loses script links and other unsafe targets as well as scripts.
+    provideServerHtmlSanitizer(),
     // Interceptor order: the XSRF handler (defaults), then errors, then headers.
     provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
