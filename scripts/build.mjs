@@ -2,8 +2,9 @@
 //   SCHOOL_API_URL=https://school.example npm run build
 // Without SCHOOL_API_URL the app talks to the origin it is served from (the demo school).
 // Further arguments go to `ng build` (e.g. `--output-path /tmp/www`).
+// Every build ends with the size check (bench/sizes.ts), which reads the build's stats.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const raw = (process.env.SCHOOL_API_URL ?? '').trim().replace(/\/+$/, '');
@@ -24,9 +25,17 @@ if (raw) {
   origin = url.origin;
 }
 const extra = process.argv.slice(2);
+const statsAsked = extra.includes('--stats-json');
 const result = spawnSync(
   'npx',
-  ['ng', 'build', '--define', `SCHOOL_API_URL=${JSON.stringify(origin)}`, ...extra],
+  [
+    'ng',
+    'build',
+    '--define',
+    `SCHOOL_API_URL=${JSON.stringify(origin)}`,
+    ...(statsAsked ? [] : ['--stats-json']),
+    ...extra,
+  ],
   { stdio: 'inherit' },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
@@ -50,6 +59,11 @@ if (origin) {
   writeFileSync(index, html.replace("connect-src 'self'", `connect-src 'self' ${origin}`));
 }
 console.log(origin ? `Built for the school server ${origin}` : 'Built for its own origin');
+
+const sizes = spawnSync('npx', ['tsx', 'bench/sizes.ts', base], { stdio: 'inherit' });
+// The stats are for the check only: they must not ship with the app when they sit beside index.html.
+if (!statsAsked && existsSync(join(base, 'index.html'))) rmSync(join(base, 'stats.json'), { force: true });
+if (sizes.status !== 0) process.exit(sizes.status ?? 1);
 
 function outputPath(args) {
   for (let i = 0; i < args.length; i++) {

@@ -1,14 +1,13 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
-import { setAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
 import { environment } from './app/core/environment';
 
 // Icons named by the server are loaded on demand from the app's own svg/ folder. Ionic's own
-// components define ion-icon from their bundled copy when they come first, so both copies need it.
-setAssetPath(document.baseURI);
+// components define ion-icon from their bundled copy when they come first, so both copies need it:
+// this one here, the icon package's own where the icon component is imported (shared module).
 setIonicAssetPath(document.baseURI);
 
 if (environment.production) {

@@ -16,6 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 
 import { CheckboxSelectionComponent } from './components/checkbox-selection/checkbox-selection.component';
 import { ImageGalleryComponent } from './components/image-gallery/image-gallery.component';
@@ -26,6 +27,11 @@ import { ToggleItemComponent } from './components/toggle-item/toggle-item.compon
 import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { ImagePipe } from './pipes/image.pipe';
 import { LocalizedDatePipe } from './pipes/localized-date.pipe';
+
+// Icons named by the server load on demand from the app's own svg/ folder. The icon package's copy
+// of the icon component learns the folder here, where the first screens that show icons import it,
+// so that its code stays out of the start-up bundle.
+setIconAssetPath(document.baseURI);
 
 const CHROME = [PageHeaderComponent, PageRefreshComponent, LoadingBarComponent];
 const WIDGETS = [ToggleItemComponent, CheckboxSelectionComponent, ImageGalleryComponent];

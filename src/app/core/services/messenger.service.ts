@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { InquiryId, InterfacePage } from '../models/interface.model';
 import { MessengerMessage, MessengerThread, NotificationPayload } from '../models/messenger.model';
@@ -23,7 +22,7 @@ export class MessengerService {
   private readonly navigation = inject(NavigationService);
   private readonly push = inject(PushMessaging);
   private readonly platform = inject(PlatformInfo);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   /** Thread lists by inquiry id; never cleared, so a switch of inquiry only shows another list. */
   private readonly store = new Map<string, MessengerThread[]>();
@@ -99,7 +98,9 @@ export class MessengerService {
 
   /** Shows a toast at the top until its one button is tapped; with an action the button opens. */
   async notify(icon: string, message: string, action?: () => unknown): Promise<void> {
-    const toast = await this.toasts.create({
+    // The toast's code is fetched when first needed, keeping it out of the start-up bundle.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       position: 'top',
       message,
       buttons: [

@@ -1,40 +1,46 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { FakePlatformInfo } from '../../../testing/platform-fakes';
 import { provideTestingCore } from '../../../testing/testing-core';
 import { NavigationService } from './navigation.service';
 
-/** An overlay controller whose shown overlays are a stack of names; dismiss removes the top one. */
-function overlays(names: string[], closed: string[]) {
-  return {
-    getTop: async () => {
-      const name = names[names.length - 1];
-      return name ? { dismiss: async () => (closed.push(names.pop()!), true) } : undefined;
-    },
-  };
+const TAGS = { modal: 'ion-modal', toast: 'ion-toast', sheet: 'ion-action-sheet' } as const;
+
+/**
+ * Puts overlay elements into the page as the screen framework leaves them: presented ones carry
+ * an overlay index, a dismissed or not yet presented one is hidden. Dismissing one records its
+ * name and hides it.
+ */
+function showOverlays(open: Partial<Record<keyof typeof TAGS, string[]>>, closed: string[]) {
+  let index = 0;
+  for (const [kind, names] of Object.entries(open) as [keyof typeof TAGS, string[]][]) {
+    for (const name of names) {
+      const el = Object.assign(document.createElement(TAGS[kind]), {
+        overlayIndex: ++index,
+        dismiss: async () => {
+          closed.push(name);
+          el.classList.add('overlay-hidden');
+          return true;
+        },
+      });
+      document.body.appendChild(el);
+    }
+  }
 }
 
 describe('NavigationService', () => {
   let closed: string[];
-  let shown: { modal: string[]; toast: string[]; sheet: string[] };
   let nav: { pop: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
 
-  function setUp(open: Partial<typeof shown>, canPop = true) {
+  afterEach(() => document.querySelectorAll(Object.values(TAGS).join(',')).forEach((el) => el.remove()));
+
+  function setUp(open: Partial<Record<keyof typeof TAGS, string[]>>, canPop = true) {
     closed = [];
-    shown = { modal: [], toast: [], sheet: [], ...open };
+    showOverlays(open, closed);
     nav = { pop: vi.fn(async () => canPop), navigateForward: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [
-        ...provideTestingCore(),
-        { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: overlays(shown.modal, closed) },
-        { provide: ToastController, useValue: overlays(shown.toast, closed) },
-        { provide: ActionSheetController, useValue: overlays(shown.sheet, closed) },
-      ],
+      providers: [...provideTestingCore(), { provide: NavController, useValue: nav }],
     });
     return TestBed.inject(NavigationService);
   }
@@ -68,6 +74,15 @@ describe('NavigationService', () => {
 
   it('reports when there is nothing to close or go back to', async () => {
     expect(await setUp({}, false).backButton()).toBe(false);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes over overlays that are not presented (hidden, or without an overlay index)', async () => {
+    const navigation = setUp({ modal: ['hidden modal'], toast: ['unpresented toast'] });
+    document.querySelector('ion-modal')!.classList.add('overlay-hidden');
+    Object.assign(document.querySelector('ion-toast')!, { overlayIndex: undefined });
+    await navigation.backButton();
+    expect(closed).toEqual([]);
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
