@@ -160,14 +160,26 @@ const SCREENS: Screen[] = [
 ];
 
 /**
- * Text sizes to check. "200 %" doubles the browser's default font size, the setting a person
- * changes for larger text: the root element's size follows it, and with it every size Ionic
- * and our styles give in rem, as iOS Dynamic Type does through the root font.
+ * The settings each screen is checked under. "200 %" doubles the browser's default font size,
+ * the setting a person changes for larger text: the root element's size follows it, and with it
+ * every size Ionic and our styles give in rem, as iOS Dynamic Type does through the root font.
+ * "app colours" drops the school's theme colours, so that our own defaults are checked too.
  */
-const TEXT_SIZES = [
-  { name: '100 %', standard: 16 },
-  { name: '200 %', standard: 32 },
+const SETTINGS = [
+  { name: 'text 100 %', shot: '100', standard: 16, schoolColours: true },
+  { name: 'text 200 %', shot: '200', standard: 32, schoolColours: true },
+  { name: 'text 100 %, app colours', shot: '100-app-colours', standard: 16, schoolColours: false },
 ];
+
+/** Serves the interface description without the school's theme colours. */
+async function withoutSchoolColours(page: Page): Promise<void> {
+  await page.route('**/interface/init*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    delete body['colors'];
+    await route.fulfill({ response: answer, json: body });
+  });
+}
 
 /** Waits until transitions and other finite animations are over (spinners run on forever). */
 async function settle(page: Page): Promise<void> {
@@ -240,20 +252,17 @@ async function axeViolations(page: Page, serverColoured: string[]): Promise<stri
 // The app's content security policy allows no inline script; axe comes in as one.
 test.use({ bypassCSP: true });
 
-for (const size of TEXT_SIZES) {
-  test.describe(`accessibility at 390×844, text ${size.name}`, () => {
+for (const setting of SETTINGS) {
+  test.describe(`accessibility at 390×844, ${setting.name}`, () => {
     for (const screen of SCREENS) {
       test(screen.name, async ({ page }) => {
         const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: size.standard } });
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.standard } });
+        if (!setting.schoolColours) await withoutSchoolColours(page);
         await screen.open(page);
         await settle(page);
         const violations = await axeViolations(page, screen.serverColoured ?? []);
-        if (SHOTS)
-          await takeShots(
-            page,
-            `a11y-${size.standard === 16 ? '100' : '200'}-${screen.name.replace(/ /g, '-')}`,
-          );
+        if (SHOTS) await takeShots(page, `a11y-${setting.shot}-${screen.name.replace(/ /g, '-')}`);
         expect(violations).toEqual([]);
       });
     }
