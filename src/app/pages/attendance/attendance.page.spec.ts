@@ -119,6 +119,17 @@ describe('AttendancePage', () => {
     expect(gaugeNames()).toEqual(['Grammar B1 general']);
   });
 
+  it('stays on screen while another page has its first load', async () => {
+    await visit({ items: [item(1, 'Grammar B1')], select_default: 1 });
+    ui.setData(interfaceData([page('attendance'), page('booking')]));
+    ui.setCurrentPage('booking');
+    ui.initPage('booking').subscribe();
+    fixture.detectChanges();
+    expect(el().querySelector('ion-content')!.classList.contains('ion-hide')).toBe(false);
+    expect(gaugeNames()).toEqual(['Grammar B1 general']);
+    await flushPageAction(httpMock, 'booking', 'init', {});
+  });
+
   it('compares keys strictly: "7" selects no item with key 7', async () => {
     await visit({ items: [item(7, 'Grammar B1')], select_default: '7' });
     expect(el().querySelectorAll('.chart-card').length).toBe(0);

@@ -226,6 +226,12 @@ describe('GaugeComponent', () => {
     { width: 200, value: 50, options: { arcColors: 'red' } },
     { width: 200, value: 50, options: { rangeLabel: ['0 %'] } },
     { width: 200, value: 50, options: { arcDelimiters: [50], arcLabels: ['a', 'b'] } },
+    { width: 200, value: 50, options: { arcDelimiters: [-5, 50] } },
+    { width: 200, value: 50, options: { arcDelimiters: [50, 50] } },
+    { width: 200, value: 50, options: { arcColors: ['#1f78b4', 'not a colour'] } },
+    { width: 200, value: 50, options: { arcColors: ['red; fill: url(x)'] } },
+    { width: 200, value: 50, options: { hasNeedle: true, needleColor: 'grey-ish' } },
+    { width: 200, value: 50, options: { arcPadding: 2, arcPaddingColor: '#12' } },
   ])(
     'draws nothing but the captions for width $width, value $value and $options',
     ({ width, value, options }) => {
@@ -242,6 +248,16 @@ describe('GaugeComponent', () => {
       expect(element.querySelector('.gauge-bottom-label')!.textContent!.trim()).toBe('12 of 20');
     },
   );
+
+  it.each([
+    { options: { arcDelimiters: [0, 50, 100] }, segments: 4 },
+    { options: { arcColors: ['rgb(0 0 0 / 40%)', 'transparent', 'hsl(120 50% 50%)'] }, segments: 1 },
+    { options: { hasNeedle: true, needleColor: '' }, segments: 1 },
+    { options: { arcDelimiters: [40], arcPadding: 2, arcPaddingColor: 'white' }, segments: 2 },
+  ])('draws options at the edge of what is fit: $options', ({ options, segments }) => {
+    const svg = svgOf(render({ width: 200, value: 50, options: options as GaugeOptions }));
+    expect(svg?.querySelectorAll('path.gauge-segment').length).toBe(segments);
+  });
 
   it.each([
     {

@@ -309,11 +309,13 @@ export function buildDrawing(
   if (!delimiters || !colors || !arcLabels || !rangeLabel) return null;
   if (
     !delimiters.every(
-      (d, i) => isFiniteNumber(d) && d > 0 && d < 100 && (i === 0 || d > (delimiters[i - 1] as number)),
+      (d, i) => isFiniteNumber(d) && d >= 0 && d <= 100 && (i === 0 || d > (delimiters[i - 1] as number)),
     )
   )
     return null;
-  if (!colors.every((c) => typeof c === 'string' && c.trim() !== '')) return null;
+  if (!colors.every(isColor)) return null;
+  // A colour that the style sheet cannot read would be painted black: such options are unfit.
+  if (!absentOrColor(options.needleColor) || !absentOrColor(options.arcPaddingColor)) return null;
   if (arcLabels.length > delimiters.length || !arcLabels.every(isLabel)) return null;
   if ((rangeLabel.length !== 0 && rangeLabel.length !== 2) || !rangeLabel.every(isLabel)) return null;
 
@@ -443,6 +445,20 @@ export function buildDrawing(
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** True for a colour value that the style sheet accepts ("red", "#1f78b4", "rgb(0 0 0 / 40%)"). */
+function isColor(value: unknown): boolean {
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  if (typeof CSS !== 'undefined' && typeof CSS.supports === 'function') return CSS.supports('color', value);
+  // Without CSS.supports (older web views, tests), a style declaration refuses what it cannot read.
+  const probe = document.createElement('span').style;
+  probe.color = value;
+  return probe.color !== '';
+}
+
+function absentOrColor(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || isColor(value);
 }
 
 function isLabel(value: unknown): boolean {

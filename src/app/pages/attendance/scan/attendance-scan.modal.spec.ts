@@ -117,6 +117,7 @@ describe('AttendanceScanModal', () => {
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toBe(text);
     expect(request.request.serializeBody()).toBe(text);
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
     expect(request.request.params.keys()).toEqual([]);
     request.flush({ data: { success: true, message: 'Checked in' } });
     await vi.advanceTimersByTimeAsync(0);
@@ -263,6 +264,21 @@ describe('AttendanceScanModal', () => {
     const callsAtClose = [...scanner.calls];
     await vi.advanceTimersByTimeAsync(10000);
     expect(scanner.calls).toEqual(callsAtClose);
+  });
+
+  it('a late success leaves its close button harmless once the modal is gone', async () => {
+    await open();
+    await scan('{"code":"KIV-LESSON-2027-01"}');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.close-button')!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    await dismissed();
+    await answer({ success: true, message: 'Checked in' });
+    expect(toasts.map((t) => t.message)).toEqual(['Checked in']);
+    expect(frame().classList.contains('success')).toBe(false);
+    (toasts[0].buttons![0] as { handler: () => unknown }).handler();
+    await vi.advanceTimersByTimeAsync(0);
+    // Only the header's close reached the modal; the toast's button closes nothing else.
+    expect(modalController.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a retry that falls due after closing does nothing', async () => {
