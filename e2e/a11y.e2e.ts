@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { openPage, visible } from './support/app';
+import { openPage, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
+import { simulateInstalledApp } from './support/installed-app';
 
 /** axe-core as the npm package ships it, injected into each page under test. */
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -22,6 +23,22 @@ interface Screen {
   /** Parts whose colours come from the school's server, left out of the contrast check. */
   serverColoured?: string[];
 }
+
+/**
+ * Signs in to the simulated installed app and opens a page from the more tab: the simulated
+ * phone keeps its storage only until the next page load, so it is walked to, not loaded.
+ */
+async function openInApp(page: Page, title: string, answers: Record<string, unknown> = {}) {
+  await simulateInstalledApp(page, NO_PHOTO, answers);
+  await signIn(page);
+  await tabBar(page).locator('ion-tab-button').last().click();
+  await visible(page.locator('app-tab-more ion-item.more-page').filter({ hasText: title }))
+    .first()
+    .click();
+}
+
+/** The simulated phone's camera is not used by these checks. */
+const NO_PHOTO = { bytes: Buffer.alloc(0), contentType: 'image/jpeg' };
 
 /** The element of a page or modal, once it is on screen. */
 async function shown(page: Page, selector: string): Promise<void> {
@@ -133,6 +150,26 @@ const SCREENS: Screen[] = [
   {
     name: 'booking',
     open: async (page) => (await openPage(page, 'booking'), shown(page, 'app-tab-booking .courses ion-item')),
+  },
+  {
+    // The check-in exists only in the installed app: a simulated phone with a camera scanner.
+    name: 'attendance check-in modal',
+    open: async (page) => {
+      await openInApp(page, 'Attendance', {
+        'BarcodeScanner.isSupported': { supported: true },
+        'BarcodeScanner.checkPermissions': { camera: 'granted' },
+      });
+      await visible(page.locator('.scan-button')).first().click();
+      await shown(page, 'ion-modal app-modal-attendance-scan');
+    },
+  },
+  {
+    name: 'personal data picture sheet',
+    open: async (page) => {
+      await openInApp(page, 'Personal data');
+      await visible(page.locator('.picture-button')).first().click();
+      await shown(page, 'ion-action-sheet');
+    },
   },
   {
     name: 'personal data',

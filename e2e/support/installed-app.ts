@@ -26,6 +26,15 @@ const PLUGIN_METHODS: Record<string, string[]> = {
     'removeListener',
   ],
   App: ['exitApp', 'getInfo', 'removeAllListeners', 'removeListener'],
+  BarcodeScanner: [
+    'isSupported',
+    'checkPermissions',
+    'requestPermissions',
+    'startScan',
+    'stopScan',
+    'removeAllListeners',
+    'removeListener',
+  ],
 };
 
 export interface SimulatedCall {
