@@ -11,11 +11,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedModule } from '../shared/shared.module';
+import { ScreenFrameModule } from '../shared/screen-frame.module';
 
 const PARTS = [
   FormsModule,
-  SharedModule,
+  ScreenFrameModule,
   IonHeader,
   IonToolbar,
   IonTitle,

@@ -10,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,35 +19,33 @@ import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 
 import { CheckboxSelectionComponent } from './components/checkbox-selection/checkbox-selection.component';
 import { ImageGalleryComponent } from './components/image-gallery/image-gallery.component';
-import { LoadingBarComponent } from './components/loading-bar/loading-bar.component';
 import { PageHeaderComponent } from './components/page-header/page-header.component';
 import { PageRefreshComponent } from './components/page-refresh/page-refresh.component';
 import { ToggleItemComponent } from './components/toggle-item/toggle-item.component';
-import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { ImagePipe } from './pipes/image.pipe';
 import { LocalizedDatePipe } from './pipes/localized-date.pipe';
+import { ScreenFrameModule } from './screen-frame.module';
 
 // Icons named by the server load on demand from the app's own svg/ folder. The icon package's copy
 // of the icon component learns the folder here, where the first screens that show icons import it,
 // so that its code stays out of the start-up bundle.
 setIconAssetPath(document.baseURI);
 
-const CHROME = [PageHeaderComponent, PageRefreshComponent, LoadingBarComponent];
+const CHROME = [PageHeaderComponent, PageRefreshComponent];
 const WIDGETS = [ToggleItemComponent, CheckboxSelectionComponent, ImageGalleryComponent];
 const PIPES = [LocalizedDatePipe, ImagePipe];
-const DIRECTIVES = [KeyboardScrollDirective];
 
 /** The page chrome, shared widgets and pipes that every page and sign-in screen uses. */
 @NgModule({
-  declarations: [...CHROME, ...WIDGETS, ...PIPES, ...DIRECTIVES],
+  declarations: [...CHROME, ...WIDGETS, ...PIPES],
   imports: [
+    ScreenFrameModule,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
     IonButton,
     IonIcon,
-    IonProgressBar,
     IonRefresher,
     IonRefresherContent,
     IonItem,
@@ -60,6 +57,6 @@ const DIRECTIVES = [KeyboardScrollDirective];
     AsyncPipe,
     TranslatePipe,
   ],
-  exports: [...CHROME, ...WIDGETS, ...PIPES, ...DIRECTIVES, AsyncPipe, TranslatePipe],
+  exports: [ScreenFrameModule, ...CHROME, ...WIDGETS, ...PIPES, AsyncPipe, TranslatePipe],
 })
 export class SharedModule {}
