@@ -149,11 +149,16 @@ test.describe('hostile markup and links from the school server', () => {
     const threadCount = await threads.count();
     for (let i = 0; i < threadCount; i++) {
       if (i > 0) await visit(page, 'messenger', 'app-tab-messenger');
-      await visible(page.locator('app-tab-messenger ion-item.messenger-thread')).nth(i).click();
+      const item = visible(page.locator('app-tab-messenger ion-item.messenger-thread')).nth(i);
+      const hasMessages = (await item.locator('.messenger-last').count()) > 0;
+      await item.click();
       await expect(page).toHaveURL(/\/tab\/messenger\/thread\//);
       const thread = visible(page.locator('.thread-content')).first();
-      await page.waitForLoadState('networkidle');
-      if ((await thread.locator('ion-card.thread-message').count()) === 0) continue; // no messages yet
+      if (!hasMessages) {
+        await checkpoint(page, found, `thread ${i}`);
+        continue;
+      }
+      await expect(thread.locator('ion-card.thread-message').first()).toBeVisible();
       await expect(thread).toContainText('<p>[script]</p>');
       // The attachments carry hostile paths: in a browser nothing is fetched, from anywhere.
       for (const button of await thread.locator('ion-button.thread-attachment').all()) await button.click();
