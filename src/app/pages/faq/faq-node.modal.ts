@@ -12,7 +12,7 @@ import { FaqNode } from '../../core/models/faq.model';
   template: `
     <ion-header mode="ios">
       <ion-toolbar color="primary">
-        <ion-title>{{ node()?.title }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ node()?.title }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="modal-close" (click)="closeModal()" [attr.aria-label]="'a11y.close' | translate">
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>

@@ -13,7 +13,7 @@ import { MessengerService } from '../../core/services/messenger.service';
   template: `
     <ion-header mode="ios">
       <ion-toolbar color="primary">
-        <ion-title>{{ 'tab.messenger.all_contacts' | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ 'tab.messenger.all_contacts' | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="modal-close" [attr.aria-label]="'a11y.close' | translate" (click)="closeModal()">
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>

@@ -19,7 +19,7 @@ import { UiService } from '../../../core/services/ui.service';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title>{{ ui.getCurrentPage().title }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ ui.getCurrentPage().title }}</ion-title>
         <ion-buttons slot="end"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
       <app-page-loading-bar [loading]="loading()"></app-page-loading-bar>
