@@ -34,13 +34,6 @@ function threadRequests(page: Page): Request[] {
   return seen;
 }
 
-async function scrollTo(page: Page, position: 'top' | 'bottom'): Promise<void> {
-  await threadPage(page).scroller.evaluate(async (content: HTMLIonContentElement, where) => {
-    const element = await content.getScrollElement();
-    element.scrollTop = where === 'top' ? 0 : element.scrollHeight;
-  }, position);
-}
-
 test('lists threads with messages, searches by name and opens a thread scrolled to its end', async ({
   page,
 }) => {
@@ -54,7 +47,7 @@ test('lists threads with messages, searches by name and opens a thread scrolled 
   ]);
   await expect(list.threads.first()).toHaveClass(/unseen/);
   await expect(list.threads.first().locator('ion-badge')).toHaveText('2');
-  await page.screenshot({ path: `${SHOTS}/messenger-page.png` });
+  await page.screenshot({ path: `${SHOTS}/msg-page.png` });
 
   await list.search.fill('OFFICE');
   await expect(list.threads.locator('.messenger-name')).toHaveText(['Course office', 'Accommodation office']);
@@ -80,7 +73,7 @@ test('lists threads with messages, searches by name and opens a thread scrolled 
     )
     .toBeLessThan(2);
   await expect(thread.root.locator('.thread-text a').first()).toHaveAttribute('target', '_blank');
-  await page.screenshot({ path: `${SHOTS}/messenger-thread.png` });
+  await page.screenshot({ path: `${SHOTS}/msg-thread.png` });
 });
 
 test('scrolling to the top loads older messages in front without jumping', async ({ page }) => {
@@ -91,20 +84,31 @@ test('scrolling to the top loads older messages in front without jumping', async
   await expect(thread.cards).toHaveCount(20);
   const firstShown = await thread.cards.first().locator('.thread-text').textContent();
 
-  await scrollTo(page, 'top');
+  // Where the oldest message stands on screen once the content is at its very top; measured in
+  // the same turn as the scroll, before the "load" answer can arrive.
+  const topBefore = await thread.scroller.evaluate(async (content: HTMLIonContentElement) => {
+    const element = await content.getScrollElement();
+    element.scrollTop = 0;
+    return content.querySelector('ion-card.thread-message')!.getBoundingClientRect().top;
+  });
   await expect(thread.cards).toHaveCount(40);
   const load = requests.find((r) => r.url().includes('/load'));
   expect(new URL(load!.url()).searchParams.get('last_message')).toBe('100281');
-  // The message that was at the top stays in view: the older page went in front of it.
-  await expect
-    .poll(() =>
-      thread.scroller.evaluate(async (content: HTMLIonContentElement) => {
-        return (await content.getScrollElement()).scrollTop;
-      }),
-    )
-    .toBeGreaterThan(100);
+  // The older page went in front, and the message that was at the top stays where it was.
   await expect(thread.cards.nth(20).locator('.thread-text')).toHaveText(firstShown ?? '');
-  await page.screenshot({ path: `${SHOTS}/messenger-thread-older.png` });
+  const shifts: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const top = await thread.cards.nth(20).evaluate((card) => card.getBoundingClientRect().top);
+    shifts.push(Math.round(top - topBefore));
+    await page.waitForTimeout(100);
+  }
+  expect(shifts).toEqual([0, 0, 0, 0, 0]);
+  expect(
+    await thread.scroller.evaluate(async (content: HTMLIonContentElement) => {
+      return (await content.getScrollElement()).scrollTop;
+    }),
+  ).toBeGreaterThan(100);
+  await page.screenshot({ path: `${SHOTS}/msg-thread-older.png` });
 });
 
 test('opens a thread from the home page', async ({ page }) => {

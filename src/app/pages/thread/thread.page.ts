@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   inject,
   signal,
   viewChild,
@@ -26,6 +27,15 @@ import { UiService } from '../../core/services/ui.service';
 
 const PAGE_KEY = 'messenger-thread';
 
+/** Longest time the view holds its place while older cards are drawn in front. */
+const ANCHOR_LIMIT_MS = 1000;
+
+const noop = () => undefined;
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
 function emptyThread(): MessengerThread {
   return { token: '', image: null, unseen: 0 };
 }
@@ -47,6 +57,9 @@ export class ThreadPage {
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly content = viewChild(IonContent);
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  /** Ends the holding of the scroll position started by the last "load". */
+  private stopAnchoring: () => void = noop;
 
   readonly thread = signal<MessengerThread>(emptyThread());
   readonly messages = signal<MessengerMessage[]>([]);
@@ -83,6 +96,7 @@ export class ThreadPage {
   /** Leaving the page stops following the scroll position. */
   ionViewWillLeave(): void {
     this.listening.set(false);
+    this.stopAnchoring();
   }
 
   /** Loads one page of messages ("init": the newest; "load": the page before the oldest shown). */
@@ -115,11 +129,56 @@ export class ThreadPage {
     const fromBottom = !scrollDown && element ? element.scrollHeight - element.scrollTop : undefined;
     this.messages.update((shown) => (page.length ? [...page, ...shown] : shown));
     if (page.length) this.lastMessage.set(page[0]);
-    // Draw the new cards now, so that the position is corrected before the browser paints.
+    // Put the new cards into the document now, so that the position is corrected before the
+    // browser paints.
     this.changeDetector.detectChanges();
     if (scrollDown) this.scrollToBottom();
-    else if (element && fromBottom !== undefined) element.scrollTop = element.scrollHeight - fromBottom;
+    else if (element && fromBottom !== undefined)
+      this.keepDistanceFromBottom(element, fromBottom, page.length);
     this.listening.set(true);
+  }
+
+  /**
+   * Holds the view's distance from the bottom of the content while the cards put in front are
+   * drawn. The card elements lay themselves out a frame after they enter the document (until then
+   * they have no height), and at the very top the browser's own scroll anchoring does not act: so
+   * the position is set again after every change of the list's size, until the new cards are ready
+   * or the student scrolls.
+   */
+  private keepDistanceFromBottom(element: HTMLElement, fromBottom: number, added: number): void {
+    this.stopAnchoring();
+    const apply = () => {
+      element.scrollTop = element.scrollHeight - fromBottom;
+    };
+    apply();
+    const list = this.list()?.nativeElement;
+    if (!list || added === 0 || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(apply);
+    observer.observe(list);
+    const userInput = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      for (const type of userInput) element.removeEventListener(type, stop);
+      if (this.stopAnchoring === stop) this.stopAnchoring = noop;
+    };
+    const timer = setTimeout(stop, ANCHOR_LIMIT_MS);
+    this.stopAnchoring = stop;
+    for (const type of userInput) element.addEventListener(type, stop, { passive: true });
+    const cards = [...list.children].slice(0, added) as (HTMLElement & {
+      componentOnReady?: () => Promise<unknown>;
+    })[];
+    Promise.all(cards.map((card) => card.componentOnReady?.()))
+      .then(() => nextFrame())
+      .then(() => nextFrame())
+      .then(
+        () => {
+          if (this.stopAnchoring !== stop) return;
+          apply();
+          stop();
+        },
+        () => stop(),
+      );
   }
 
   /** Loads older messages once the content has been scrolled to its very top. */
