@@ -65,6 +65,8 @@ export class UiService {
     const tag = (typeof navigator !== 'undefined' && navigator.language) || '';
     const code = tag.split(/[-_]/)[0].toLowerCase();
     this.language = environment.languages.includes(code) ? code : environment.defaultLanguage;
+    // Screen readers pick their voice from the page's language, which follows the interface's.
+    if (typeof document !== 'undefined') document.documentElement.lang = this.language;
     // The local language file replaces the dictionary when it arrives; server texts merged
     // before that moment are merged in again.
     this.translate.use(this.language).subscribe({
