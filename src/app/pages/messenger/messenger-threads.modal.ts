@@ -41,6 +41,7 @@ import { MessengerService } from '../../core/services/messenger.service';
   styles: `
     .contact-icon {
       font-size: 40px;
+      margin-inline-end: 16px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
