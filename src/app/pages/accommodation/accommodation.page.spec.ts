@@ -83,8 +83,8 @@ describe('AccommodationPage', () => {
     (items[0] as HTMLElement).click();
     await settle();
     expect(t.modals.map((o) => [o.component, (o.componentProps as { provider: unknown }).provider])).toEqual([
-      [ProviderModal, HOSTEL],
-      [ProviderModal, WAGNER],
+      [ProviderModal, expect.objectContaining(HOSTEL)],
+      [ProviderModal, expect.objectContaining(WAGNER)],
     ]);
   });
 });

@@ -7,7 +7,7 @@ import { AccommodationPageData, ProviderRecord } from '../../core/models/accommo
 import { PageDataResult } from '../../core/models/interface.model';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is } from '../../shared/page-data';
-import { ProviderModal } from './provider.modal';
+import { ProviderModal, toProvider } from './provider.modal';
 
 /** The accommodation providers of the selected inquiry; a tap shows one provider's details. */
 @Component({
@@ -28,7 +28,7 @@ export class AccommodationPage extends BasePage<AccommodationPageData> {
 
   override setPageDataCallback(result: PageDataResult<AccommodationPageData>): void {
     applyPageData(result.data, {
-      providers: field(this.providers, is.list, (list: unknown[]) => list.filter(is.record) as never),
+      providers: field(this.providers, is.list, (list: unknown[]) => list.filter(is.record).map(toProvider)),
     });
   }
 

@@ -144,6 +144,27 @@ describe('ProviderModal', () => {
     expect(t.el.querySelectorAll('.provider-images app-page-image-gallery .gallery-thumb').length).toBe(2);
   });
 
+  it('shows members of the wrong type as empty instead of failing', async () => {
+    // Parsed JSON may hold records whose own members hide those every object inherits.
+    const odd = JSON.parse('{"toString": 1, "valueOf": {}}');
+    const t = await render(<Record<string, unknown>>{
+      name: odd,
+      address: { address: 'Kastanienallee 12', zip: odd, city: ['Berlin'], country: 'Germany' },
+      phone: odd,
+      phone_mobile: 4917055,
+      phone_mobile_link: odd,
+      email: odd,
+      description: odd,
+      way_description: '<p>Tram M1</p>',
+      images: [{ url: odd, description: odd }],
+    });
+    expect(text(t.el.querySelector('ion-title'))).toBe('');
+    expect(text(t.card)).toBe('Kastanienallee 12 Germany tab.accommodation.provider.phone_mobile: 4917055');
+    expect(shown(t.card, '.provider-phone-mobile')).toBe('text');
+    expect(t.el.querySelectorAll('app-toggle-item').length).toBe(1);
+    expect(t.el.querySelectorAll('.provider-images .gallery-thumb').length).toBe(1);
+  });
+
   it('treats a missing address and bad image lists as empty', async () => {
     const t = await render({ address: undefined, images: 'none' as never, description: '' });
     expect(t.card.querySelectorAll('br').length).toBe(2);

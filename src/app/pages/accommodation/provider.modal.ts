@@ -23,13 +23,10 @@ export class ProviderModal {
 
   readonly provider = input<ProviderRecord>();
 
-  protected readonly address = computed<Partial<AddressRecord>>(() => {
-    const address = this.provider()?.address;
-    return isRecord(address) ? address : {};
-  });
-  protected readonly images = computed<ProviderImage[]>(() => {
-    const images = this.provider()?.images;
-    return Array.isArray(images) ? (images.filter(isRecord) as unknown as ProviderImage[]) : [];
+  /** The record as shown: every member of the type the view expects, missing ones empty. */
+  protected readonly view = computed(() => {
+    const provider = this.provider();
+    return isRecord(provider) ? toProvider(provider) : null;
   });
 
   constructor() {
@@ -49,4 +46,49 @@ export class ProviderModal {
   closeModal(): Promise<boolean> {
     return this.modals.dismiss();
   }
+}
+
+/** A member shown as text: texts and numbers as sent, anything else (a record, a list) as empty. */
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function toAddress(value: unknown): AddressRecord {
+  const address: Record<string, unknown> = isRecord(value) ? value : {};
+  return {
+    address: text(address['address']),
+    zip: text(address['zip']),
+    city: text(address['city']),
+    country: text(address['country']),
+  };
+}
+
+function toImages(value: unknown): ProviderImage[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isRecord)
+    .map((image) => ({ url: text(image['url']), description: text(image['description']) }));
+}
+
+/**
+ * A provider as the server sent it, reduced to the members the list and the modal show, each of
+ * the type they show: texts, the address record and the gallery list (missing ones empty).
+ */
+export function toProvider(value: Record<string, unknown>): Required<ProviderRecord> {
+  return {
+    name: text(value['name']),
+    short_description: text(value['short_description']),
+    icon: text(value['icon']),
+    main_image: text(value['main_image']),
+    address: toAddress(value['address']),
+    phone: text(value['phone']),
+    phone_link: text(value['phone_link']),
+    phone_mobile: text(value['phone_mobile']),
+    phone_mobile_link: text(value['phone_mobile_link']),
+    email: text(value['email']),
+    email_link: text(value['email_link']),
+    description: text(value['description']),
+    way_description: text(value['way_description']),
+    images: toImages(value['images']),
+  };
 }

@@ -156,6 +156,20 @@ describe('BookingPage', () => {
     expect(t.el.querySelector('ion-list.activities ion-avatar img')).not.toBeNull();
   });
 
+  it('shows members of the wrong type as empty instead of failing', async () => {
+    const t = await setup();
+    // Parsed JSON may hold records whose own members hide those every object inherits.
+    const odd = JSON.parse('{"toString": 1, "valueOf": {}}');
+    await t.enter({
+      courses: [{ icon: odd, name: odd, from: '04.01.2027', until: odd, weeks: odd }],
+      transfers: [transfer({ date: odd, time: odd, booked: odd })],
+      activities: [activity({ name: odd, weeks: odd, blocks: ['x'] })],
+    });
+    expect(t.lines('courses')).toEqual(['tab.booking.dates: 04.01.2027 - ()']);
+    expect(t.lines('transfers')).toEqual(['tab.booking.dates:']);
+    expect(t.lines('activities')).toEqual(['tab.booking.dates: 09.01.2027 - 09.01.2027']);
+  });
+
   it('keeps the cancelled card and the lists a refresh does not repeat; bad lists change nothing', async () => {
     const t = await setup();
     await t.enter({ cancelled: true, transfers: [transfer({ booked: 1 })] });

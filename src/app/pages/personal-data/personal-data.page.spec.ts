@@ -10,7 +10,7 @@ import { UiService } from '../../core/services/ui.service';
 import { FakeCamera, provideFakeCamera } from '../../../testing/camera.fake';
 import { FakeFileStore, FakePlatformInfo } from '../../../testing/platform-fakes';
 import { apiUrl, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
-import { PersonalDataPage } from './personal-data.page';
+import { PersonalDataPage, fileNameOf } from './personal-data.page';
 import { PersonalDataPageModule } from './personal-data.module';
 
 const PICTURE = 'http://localhost/_capacitor_file_/cache/IMG_0042.jpg';
@@ -149,6 +149,32 @@ describe('PersonalDataPage', () => {
     expect([...emergency.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
       'tab.personal_data.email: anna@example.com',
       'tab.personal_data.phone: +41 44 123',
+    ]);
+  });
+
+  it('shows members of the wrong type as empty instead of failing', async () => {
+    const t = await setup();
+    // Parsed JSON may hold records whose own members hide those every object inherits.
+    const odd = JSON.parse('{"toString": 1, "valueOf": {}}');
+    await t.enter({
+      student: {
+        ...STUDENT,
+        name: odd,
+        number: odd,
+        image: odd,
+        addresses: [{ icon: odd, zip: [8002], city: odd }],
+      },
+      emergency: { name: odd, email: 'anna@example.com', phone: 41 },
+      has_image: true,
+    });
+    expect(t.el.querySelector('.student-card ion-card-subtitle')?.textContent?.trim()).toBe('');
+    expect(t.el.querySelector('.student-facts p')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'tab.personal_data.student_id:',
+    );
+    expect([...t.el.querySelectorAll('ion-item.address p')].map((p) => p.textContent)).toEqual([' , ']);
+    expect([...t.el.querySelectorAll('ion-item.emergency p')].map((p) => p.textContent)).toEqual([
+      'tab.personal_data.email: anna@example.com',
+      'tab.personal_data.phone: 41',
     ]);
   });
 
@@ -341,4 +367,14 @@ describe('PersonalDataPage', () => {
     expect(t.el.querySelector('.student-picture img')).not.toBeNull();
     expect(t.texts(await t.openSheet())).toEqual([NEW, CHOOSE, DELETE]);
   });
+});
+
+describe('fileNameOf', () => {
+  it.each([
+    ['http://localhost/_capacitor_file_/cache/IMG_0042.jpg', 'IMG_0042.jpg'],
+    ['capacitor://localhost/_capacitor_file_/tmp/photo-1.jpeg?t=5#x', 'photo-1.jpeg'],
+    ['http://localhost/_capacitor_file_/cache/My%20photo.jpg', 'My photo.jpg'],
+    ['http://localhost/_capacitor_file_/cache/bad%E0%A4.jpg', 'bad%E0%A4.jpg'],
+    ['http://localhost/_capacitor_file_/cache/', 'picture.jpg'],
+  ])('the picture at %s is sent as %s', (path, name) => expect(fileNameOf(path)).toBe(name));
 });

@@ -160,7 +160,7 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
 
   /** The third line of an address: zip, city, country. */
   addressLine(address: StudentAddress): string {
-    return `${address.zip ?? ''} ${address.city ?? ''}, ${address.country ?? ''}`;
+    return `${address.zip} ${address.city}, ${address.country}`;
   }
 
   /** The multipart form with the picture as its one part "image", or null when there is none. */
@@ -191,13 +191,40 @@ function emptyStudent(): StudentRecord {
   return { number: '', birthdate: '', nationality: '', email: '', phone: '', image: null, addresses: [] };
 }
 
+/** A member shown as text: texts and numbers as sent, anything else (a record, a list) as empty. */
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 function toStudent(value: Record<string, unknown>): StudentRecord {
   const addresses = Array.isArray(value['addresses']) ? value['addresses'].filter(is.record) : [];
-  return { ...emptyStudent(), ...value, addresses } as unknown as StudentRecord;
+  return {
+    ...(typeof value['name'] === 'string' || typeof value['name'] === 'number'
+      ? { name: text(value['name']) }
+      : {}),
+    number: text(value['number']),
+    image: typeof value['image'] === 'string' ? value['image'] : null,
+    birthdate: text(value['birthdate']),
+    nationality: text(value['nationality']),
+    email: text(value['email']),
+    phone: text(value['phone']),
+    addresses: addresses.map(toAddress),
+  };
+}
+
+function toAddress(value: Record<string, unknown>): StudentAddress {
+  return {
+    icon: text(value['icon']),
+    label: text(value['label']),
+    address: text(value['address']),
+    zip: text(value['zip']),
+    city: text(value['city']),
+    country: text(value['country']),
+  };
 }
 
 function toEmergency(value: Record<string, unknown>): EmergencyContact {
-  return value as unknown as EmergencyContact;
+  return { name: text(value['name']), email: text(value['email']), phone: text(value['phone']) };
 }
 
 // Each member falls back on its own: a quality of 0 gives 100.
