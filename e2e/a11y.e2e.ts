@@ -365,3 +365,35 @@ test.describe('focus follows the modals', () => {
     });
   }
 });
+
+test.describe('timetable at large text', () => {
+  for (const setting of SETTINGS.filter((entry) => entry.schoolColours)) {
+    test(`${setting.name}: hour labels and events stand apart`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.standard } });
+      await openPage(page, 'timetable');
+      await shown(page, 'app-tab-schedule .cal-event');
+      const boxes = await page.evaluate(() => {
+        const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
+        const view = document.querySelector('app-tab-schedule .cal-week-view')!;
+        return {
+          labels: [...view.querySelectorAll('.cal-time')].map((label) => ({
+            ...box(label),
+            lines: Math.round(
+              label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight),
+            ),
+          })),
+          events: [...view.querySelectorAll('.cal-event')].map(box),
+        };
+      });
+      expect(boxes.labels.length).toBeGreaterThan(5);
+      for (const [index, label] of boxes.labels.entries()) {
+        // "11 am" stays on one line, below the label before it.
+        expect(label.lines).toBe(1);
+        if (index > 0) expect(label.top).toBeGreaterThanOrEqual(boxes.labels[index - 1].bottom - 1);
+      }
+      const labelsEnd = Math.max(...boxes.labels.map((label) => label.right));
+      for (const event of boxes.events) expect(event.left).toBeGreaterThanOrEqual(labelsEnd - 1);
+    });
+  }
+});
