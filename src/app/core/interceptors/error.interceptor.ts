@@ -9,6 +9,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 
 import { environment } from '../environment';
+import { releaseRootWhenNoOverlay } from '../overlay-lock';
 import { AuthService } from '../services/auth.service';
 import { UiService } from '../services/ui.service';
 
@@ -51,7 +52,10 @@ export class ErrorInterceptor implements HttpInterceptor {
     };
     void import('@ionic/angular/alert-controller')
       .then(({ AlertController }) => this.injector.get(AlertController).create(options))
-      .then((alert) => alert.present())
+      .then(async (alert) => {
+        await alert.present();
+        void alert.onDidDismiss().then(() => releaseRootWhenNoOverlay());
+      })
       // An alert that cannot be shown any more (the app is going away) is not a failure of its own.
       .catch(() => undefined);
   }

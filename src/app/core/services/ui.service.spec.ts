@@ -220,6 +220,43 @@ describe('UiService', () => {
       await faq;
       expect(ui.loadingPage.value).toBeNull();
     });
+
+    describe('answers that arrive after another inquiry was selected', () => {
+      it('keep a first load for its own inquiry but hand the page nothing of it', async () => {
+        const berlin = firstValueFrom(ui.initPage('faq').pipe(toArray()));
+        const request = await expectApi(httpMock, '/interface/page/faq/init');
+        ui.setData(interfaceData(PAGES, { inquiry_id: 1002 }));
+        request.flush({ data: { who: 1001 } });
+        expect(await berlin).toEqual([{ fromCache: false, data: {} }]);
+        ui.setData(interfaceData(PAGES, { inquiry_id: 1001 }));
+        expect(await visit('faq')).toEqual([{ fromCache: true, data: { who: 1001 } }]);
+      });
+
+      it('leave the loading marker to the load of the same page for the new inquiry', async () => {
+        const berlin = firstValueFrom(ui.initPage('faq').pipe(toArray()));
+        const first = await expectApi(httpMock, '/interface/page/faq/init');
+        ui.setData(interfaceData(PAGES, { inquiry_id: 1002 }));
+        const munich = firstValueFrom(ui.initPage('faq').pipe(toArray()));
+        await settle();
+        const second = httpMock.expectOne(apiUrl('/interface/page/faq/init'));
+        first.flush({ data: { who: 1001 } });
+        await berlin;
+        // The page stays hidden until its own inquiry's data is there.
+        expect(ui.isInitializingPage('faq')).toBe(true);
+        second.flush({ data: { who: 1002 } });
+        expect(await munich).toEqual([{ fromCache: false, data: { who: 1002 } }]);
+        expect(ui.isInitializingPage('faq')).toBe(false);
+      });
+
+      it('merge a refresh into its own entry without showing it', async () => {
+        await visit('messenger', { action: 'init', body: { data: { unread: 1 } } });
+        const values = firstValueFrom(ui.initPage('messenger').pipe(toArray()));
+        const request = await expectApi(httpMock, '/interface/page/messenger/refresh');
+        ui.setData(interfaceData(PAGES, { inquiry_id: 1002 }));
+        request.flush({ data: { unread: 5 } });
+        expect(await values).toEqual([{ fromCache: true, data: { unread: 1 } }]);
+      });
+    });
   });
 
   describe('interface description', () => {

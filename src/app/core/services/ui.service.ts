@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../environment';
+import { releaseRootWhenNoOverlay } from '../overlay-lock';
 import {
   Inquiry,
   InquiryId,
@@ -57,6 +58,9 @@ export class UiService {
   /** The page key whose first load is under way, or null. */
   readonly loadingPage = new BehaviorSubject<string | null>(null);
   private readonly loadingPageKey = signal<string | null>(null);
+  /** Counts first loads; the marker belongs to the one that set it last. */
+  private firstLoads = 0;
+  private loadingPageOwner = 0;
   private globalLoading?: Promise<HTMLIonLoadingElement>;
   /** Every text the server has sent, flattened to dotted keys. */
   private readonly serverTranslations: Record<string, string> = {};
@@ -224,27 +228,30 @@ export class UiService {
         this.api.pageAction<PageData>('GET', key, 'refresh').then(
           (answer) => {
             const fields = asPageData(answer);
-            // Merged into the entry it refreshes, even if another inquiry was selected meanwhile.
+            // Merged into the entry it refreshes, even if another inquiry was selected meanwhile,
+            // but shown only while that inquiry is still the selected one.
             this.mergeIntoEntry(cacheKey, fields);
             this.pageLastRefreshMap.set(cacheKey, Date.now());
-            emit({ fromCache: false, data: fields });
+            if (this.buildCacheKey(key) === cacheKey) emit({ fromCache: false, data: fields });
             end();
           },
           () => end(),
         );
       } else {
-        this.loadingPage.next(key);
+        const load = this.startLoadingPage(key);
         this.api.pageAction<PageData>('GET', key, 'init').then(
           (answer) => {
             const data = asPageData(answer);
             this.pageDataMap.set(cacheKey, data);
             this.pageLastRefreshMap.set(cacheKey, Date.now());
-            this.clearLoadingPage(key);
-            emit({ fromCache: false, data });
+            this.clearLoadingPage(load);
+            // An answer for an inquiry that is no longer selected is kept for it, but the page
+            // now belongs to the other inquiry: it gets nothing, as after a failed load.
+            emit({ fromCache: false, data: this.buildCacheKey(key) === cacheKey ? data : {} });
             end();
           },
           () => {
-            this.clearLoadingPage(key);
+            this.clearLoadingPage(load);
             emit({ fromCache: false, data: {} });
             end();
           },
@@ -311,7 +318,10 @@ export class UiService {
   async hideGlobalLoading(): Promise<void> {
     const pending = this.globalLoading;
     this.globalLoading = undefined;
-    if (pending) await (await pending).dismiss();
+    if (pending) {
+      await (await pending).dismiss();
+      releaseRootWhenNoOverlay();
+    }
   }
 
   private pages(): InterfacePage[] {
@@ -323,9 +333,16 @@ export class UiService {
     if (entry && isRecord(fields)) this.pageDataMap.set(cacheKey, { ...entry, ...fields });
   }
 
-  private clearLoadingPage(key: string): void {
-    // The marker holds one key: a later first load of another page has taken it over.
-    if (this.loadingPage.value === key) this.loadingPage.next(null);
+  private startLoadingPage(key: string): number {
+    this.loadingPageOwner = ++this.firstLoads;
+    this.loadingPage.next(key);
+    return this.loadingPageOwner;
+  }
+
+  private clearLoadingPage(load: number): void {
+    // The marker holds one key: a later first load (of another page, or of this page for another
+    // inquiry) has taken it over and clears it when it ends.
+    if (this.loadingPageOwner === load) this.loadingPage.next(null);
   }
 }
 

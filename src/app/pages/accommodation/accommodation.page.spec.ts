@@ -80,11 +80,18 @@ describe('AccommodationPage', () => {
     expect(t.el.querySelector('ion-card.no-data')).toBeNull();
 
     (items[1] as HTMLElement).click();
+    await settle();
     (items[0] as HTMLElement).click();
     await settle();
     expect(t.modals.map((o) => [o.component, (o.componentProps as { provider: unknown }).provider])).toEqual([
       [ProviderModal, expect.objectContaining(HOSTEL)],
       [ProviderModal, expect.objectContaining(WAGNER)],
     ]);
+
+    // A double tap opens one modal: the second tap comes before the first modal covers the list.
+    (items[1] as HTMLElement).click();
+    (items[1] as HTMLElement).click();
+    await settle();
+    expect(t.modals).toHaveLength(3);
   });
 });

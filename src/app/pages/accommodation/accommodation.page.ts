@@ -8,6 +8,7 @@ import { PageDataResult } from '../../core/models/interface.model';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is } from '../../shared/page-data';
 import { ProviderModal, toProvider } from './provider.modal';
+import { OverlayGate } from '../../shared/overlay-gate';
 
 /** The accommodation providers of the selected inquiry; a tap shows one provider's details. */
 @Component({
@@ -18,6 +19,8 @@ import { ProviderModal, toProvider } from './provider.modal';
 })
 export class AccommodationPage extends BasePage<AccommodationPageData> {
   private readonly modals = inject(ModalController);
+  /** One modal per tap, also for a double tap. */
+  private readonly gate = new OverlayGate();
 
   readonly providers = signal<ProviderRecord[]>([]);
 
@@ -33,8 +36,10 @@ export class AccommodationPage extends BasePage<AccommodationPageData> {
   }
 
   /** Shows the provider's details in a modal; nothing is read back. */
-  async openProvider(provider: ProviderRecord): Promise<void> {
-    const modal = await this.modals.create({ component: ProviderModal, componentProps: { provider } });
-    await modal.present();
+  openProvider(provider: ProviderRecord): Promise<void> {
+    return this.gate.open(async () => {
+      const modal = await this.modals.create({ component: ProviderModal, componentProps: { provider } });
+      await modal.present();
+    });
   }
 }

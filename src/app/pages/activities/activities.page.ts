@@ -18,6 +18,7 @@ import { applyPageData, field, is } from '../../shared/page-data';
 import { ActivityFilter } from './activity-filter';
 import { ActivityFilterModal } from './activity-filter.modal';
 import { ActivityOrderModal } from './activity-order.modal';
+import { OverlayGate } from '../../shared/overlay-gate';
 
 /** Cards drawn in the first frame; the rest follow a batch per frame so long lists stay smooth. */
 const FIRST_BATCH = 24;
@@ -35,6 +36,8 @@ const records = (list: unknown[]) => list.filter(is.record) as never;
 export class ActivitiesPage extends BasePage<ActivitiesPageData> {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalController);
+  /** One modal per tap, also for a double tap. */
+  private readonly gate = new OverlayGate();
   private readonly navigation = inject(NavigationService);
 
   readonly booked = signal<BookedActivity[]>([]);
@@ -77,17 +80,23 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
   }
 
   /** Opens the order modal; its dismissal reloads the page data (fresh after an order). */
-  async openActivity(activity: ActivityRecord): Promise<void> {
-    const modal = await this.modals.create({
-      component: ActivityOrderModal,
-      componentProps: { activity, toastDuration: this.toastDuration() },
+  openActivity(activity: ActivityRecord): Promise<void> {
+    return this.gate.open(async () => {
+      const modal = await this.modals.create({
+        component: ActivityOrderModal,
+        componentProps: { activity, toastDuration: this.toastDuration() },
+      });
+      void modal.onDidDismiss().then(() => this.ionViewDidEnter());
+      await modal.present();
     });
-    void modal.onDidDismiss().then(() => this.ionViewDidEnter());
-    await modal.present();
   }
 
   /** Opens the filter modal on the page's own record and posts the record it hands back. */
-  async filterList(): Promise<void> {
+  filterList(): Promise<void> {
+    return this.gate.open(() => this.presentFilter());
+  }
+
+  private async presentFilter(): Promise<void> {
     const modal = await this.modals.create({
       component: ActivityFilterModal,
       componentProps: {

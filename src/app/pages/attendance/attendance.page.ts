@@ -16,6 +16,7 @@ import { isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is, isPresent } from '../../shared/page-data';
 import { AttendanceScanModal } from './scan/attendance-scan.modal';
+import { OverlayGate } from '../../shared/overlay-gate';
 
 /** One gauge as the view draws it. */
 export interface GaugeView {
@@ -40,6 +41,8 @@ const isKey = (value: unknown): boolean => typeof value === 'string' || typeof v
 export class AttendancePage extends BasePage<AttendancePageData> {
   private readonly platform = inject(PlatformInfo);
   private readonly modals = inject(ModalController);
+  /** One modal per tap, also for a double tap. */
+  private readonly gate = new OverlayGate();
 
   readonly items = signal<AttendanceItem[]>([]);
   readonly selected = signal<string | number | null>(null);
@@ -106,13 +109,15 @@ export class AttendancePage extends BasePage<AttendancePageData> {
   }
 
   /** Opens the check-in; when it has closed, the page data is read again. */
-  async scanQrCode(): Promise<void> {
-    const modal = await this.modals.create({
-      component: AttendanceScanModal,
-      componentProps: { toastDuration: this.toastDuration() },
+  scanQrCode(): Promise<void> {
+    return this.gate.open(async () => {
+      const modal = await this.modals.create({
+        component: AttendanceScanModal,
+        componentProps: { toastDuration: this.toastDuration() },
+      });
+      void modal.onDidDismiss().then(() => this.initPageData());
+      await modal.present();
     });
-    void modal.onDidDismiss().then(() => this.initPageData());
-    await modal.present();
   }
 }
 

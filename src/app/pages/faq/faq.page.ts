@@ -8,6 +8,7 @@ import { PageDataResult } from '../../core/models/interface.model';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is } from '../../shared/page-data';
 import { FaqNodeModal } from './faq-node.modal';
+import { OverlayGate } from '../../shared/overlay-gate';
 
 @Component({
   selector: 'app-tab-faq',
@@ -17,6 +18,8 @@ import { FaqNodeModal } from './faq-node.modal';
 })
 export class FaqPage extends BasePage<FaqPageData> {
   private readonly modals = inject(ModalController);
+  /** One modal per tap, also for a double tap. */
+  private readonly gate = new OverlayGate();
 
   readonly nodes = signal<FaqNode[]>([]);
 
@@ -32,8 +35,10 @@ export class FaqPage extends BasePage<FaqPageData> {
   }
 
   /** Shows the node's answer in a modal. */
-  async openNode(node: FaqNode): Promise<void> {
-    const modal = await this.modals.create({ component: FaqNodeModal, componentProps: { node } });
-    await modal.present();
+  openNode(node: FaqNode): Promise<void> {
+    return this.gate.open(async () => {
+      const modal = await this.modals.create({ component: FaqNodeModal, componentProps: { node } });
+      await modal.present();
+    });
   }
 }

@@ -10,6 +10,7 @@ import { MessengerService } from '../../core/services/messenger.service';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is } from '../../shared/page-data';
 import { MessengerThreadsModal } from './messenger-threads.modal';
+import { OverlayGate } from '../../shared/overlay-gate';
 
 /** The student's threads with the school that hold messages, searchable by contact name. */
 @Component({
@@ -22,6 +23,8 @@ import { MessengerThreadsModal } from './messenger-threads.modal';
 export class MessengerPage extends BasePage<MessengerPageData> {
   protected readonly messenger = inject(MessengerService);
   private readonly modals = inject(ModalController);
+  /** One modal per tap, also for a double tap. */
+  private readonly gate = new OverlayGate();
 
   readonly threads = signal<MessengerThread[]>([]);
   readonly search = signal('');
@@ -69,11 +72,13 @@ export class MessengerPage extends BasePage<MessengerPageData> {
   }
 
   /** Opens the modal with all contacts, also those without messages. */
-  async openThreads(): Promise<void> {
-    const modal = await this.modals.create({
-      component: MessengerThreadsModal,
-      componentProps: { threads: this.threads() },
+  openThreads(): Promise<void> {
+    return this.gate.open(async () => {
+      const modal = await this.modals.create({
+        component: MessengerThreadsModal,
+        componentProps: { threads: this.threads() },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 }

@@ -1,0 +1,27 @@
+/** Overlays that hide the app from assistive technology and stop its scrolling while shown. */
+const LOCKING_OVERLAYS = [
+  'ion-alert',
+  'ion-loading',
+  'ion-modal',
+  'ion-action-sheet',
+  'ion-popover',
+  'ion-picker',
+]
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+/**
+ * Gives the app back to the student once no overlay is on screen any more.
+ *
+ * Ionic hides the app's root from assistive technology (and stops the body from scrolling) while
+ * an overlay is presented, and releases it when the last one is dismissed. When one overlay is
+ * dismissed while another is still leaving (an error alert closed during the loading overlay's
+ * exit, say), each counts the other and neither releases it: the app would stay hidden from
+ * screen readers and unscrollable with nothing left on screen.
+ */
+export function releaseRootWhenNoOverlay(doc: Document = document): void {
+  if (doc.querySelector(LOCKING_OVERLAYS)) return;
+  const root = doc.querySelector('ion-app > ion-router-outlet, ion-app > ion-nav, ion-app > ion-split-pane');
+  root?.removeAttribute('aria-hidden');
+  doc.body?.classList.remove('backdrop-no-scroll');
+}
