@@ -59,11 +59,39 @@ if (origin) {
   writeFileSync(index, html.replace("connect-src 'self'", `connect-src 'self' ${origin}`));
 }
 console.log(origin ? `Built for the school server ${origin}` : 'Built for its own origin');
+hintAllStartScripts(index, join(base, 'stats.json'));
 
 const sizes = spawnSync('npx', ['tsx', 'bench/sizes.ts', base], { stdio: 'inherit' });
 // The stats are for the check only: they must not ship with the app when they sit beside index.html.
 if (!statsAsked && existsSync(join(base, 'index.html'))) rmSync(join(base, 'stats.json'), { force: true });
 if (sizes.status !== 0) process.exit(sizes.status ?? 1);
+
+/**
+ * The build names only the first ten start-up scripts as module preloads; the others, the largest
+ * among them, are found only once the ones importing them have arrived, a round trip later. All of
+ * them are named here, largest first, so that they load at once.
+ */
+function hintAllStartScripts(indexFile, statsFile) {
+  const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
+  const prefix = Object.keys(outputs).some((key) => key.startsWith('browser/')) ? 'browser/' : '';
+  const html = readFileSync(indexFile, 'utf8');
+  const named = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const start = [...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => prefix + m[1]);
+  const reached = new Set();
+  while (start.length > 0) {
+    const key = start.pop();
+    if (reached.has(key) || !outputs[key]) continue;
+    reached.add(key);
+    for (const imp of outputs[key].imports ?? []) if (imp.kind === 'import-statement') start.push(imp.path);
+  }
+  const missing = [...reached]
+    .map((key) => ({ file: key.slice(prefix.length), bytes: outputs[key].bytes }))
+    .filter(({ file }) => !named.has(file))
+    .sort((a, b) => b.bytes - a.bytes);
+  if (missing.length === 0) return;
+  const links = missing.map(({ file }) => `<link rel="modulepreload" href="${file}">`).join('');
+  writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
+}
 
 function outputPath(args) {
   for (let i = 0; i < args.length; i++) {
