@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, ellipsisHorizontalOutline, homeOutline, menu } from 'ionicons/icons';
 
 import { UiService } from '../core/services/ui.service';
-import { interfaceData, page, provideTestingCore } from '../../testing/testing-core';
+import { interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
 import { MORE_TAB_DELAY, TabsPage } from './tabs.page';
 
 /** The key of the current page when each page first renders (its enter event comes later still). */
@@ -173,6 +173,29 @@ describe('TabsPage', () => {
     tabs.checkMoreTab();
     vi.advanceTimersByTime(MORE_TAB_DELAY * 2);
     expect(more()).toBe(false);
+  });
+
+  it('keeps the highlight when the tab bar redraws after the delay, until a tab page is shown', async () => {
+    const { tabs, el } = await open('/tab/home');
+    const button = el.querySelector('#tab-button-more')!;
+    vi.useFakeTimers();
+    ui.setCurrentPage('faq');
+    tabs.checkMoreTab();
+    vi.advanceTimersByTime(MORE_TAB_DELAY);
+    vi.useRealTimers();
+
+    // A late redraw of the tab bar takes the class away: it comes back while "faq" is shown.
+    button.classList.remove('tab-selected');
+    await settle();
+    expect(button.classList.contains('tab-selected')).toBe(true);
+
+    ui.setCurrentPage('home');
+    tabs.checkMoreTab();
+    expect(button.classList.contains('tab-selected')).toBe(false);
+    button.classList.add('tab-selected');
+    button.classList.remove('tab-selected');
+    await settle();
+    expect(button.classList.contains('tab-selected')).toBe(false);
   });
 
   it('does nothing when the tab bar has no "more" button', async () => {

@@ -28,12 +28,17 @@ export class TabsPage {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private moreTimer?: ReturnType<typeof setTimeout>;
+  /** Puts the highlight of "more" back when the tab bar's redraw removes it. */
+  private moreHold?: MutationObserver;
 
   constructor() {
     // The shell is created during the activation of its first child route: listening from here on
     // catches that activation too.
     this.setupInterfacePage();
-    this.destroyRef.onDestroy(() => clearTimeout(this.moreTimer));
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.moreTimer);
+      this.moreHold?.disconnect();
+    });
   }
 
   /**
@@ -66,6 +71,8 @@ export class TabsPage {
   checkMoreTab(): void {
     const button = document.getElementById('tab-button-more');
     clearTimeout(this.moreTimer);
+    this.moreHold?.disconnect();
+    this.moreHold = undefined;
     if (!button) return;
     if (this.ui.getCurrentPage().tab === true) {
       button.classList.remove('tab-selected');
@@ -73,7 +80,15 @@ export class TabsPage {
     }
     this.moreTimer = setTimeout(() => {
       // The tab bar may have been rebuilt meanwhile: look the button up again.
-      document.getElementById('tab-button-more')?.classList.add('tab-selected');
+      const more = document.getElementById('tab-button-more');
+      if (!more) return;
+      more.classList.add('tab-selected');
+      // The tab bar redraws its buttons after the shown tab changed, on a busy phone only after
+      // the delay, and that takes the highlight away again: keep it while this page is shown.
+      this.moreHold = new MutationObserver(() => {
+        if (!more.classList.contains('tab-selected')) more.classList.add('tab-selected');
+      });
+      this.moreHold.observe(more, { attributes: true, attributeFilter: ['class'] });
     }, MORE_TAB_DELAY);
   }
 }
