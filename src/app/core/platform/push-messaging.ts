@@ -20,40 +20,46 @@ export interface PushNotification {
 export class PushMessaging {
   private readonly platform = inject(PlatformInfo);
 
-  private plugin() {
-    return import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  // The plugin object answers every property, `then` included, with a call to the phone, so no
+  // promise may be resolved with it: such a promise never settles. A promise carries the module.
+  private module() {
+    return import('@capacitor-firebase/messaging');
   }
 
   /** The device's current push token, or null in a browser. */
   async getToken(): Promise<string | null> {
     if (!this.platform.isNativeApp()) return null;
-    const { token } = await (await this.plugin()).getToken();
+    const { FirebaseMessaging } = await this.module();
+    const { token } = await FirebaseMessaging.getToken();
     return token || null;
   }
 
   /** Calls the handler with every new token the platform assigns to the device. */
   async onTokenRefresh(handler: (token: string) => void): Promise<void> {
     if (!this.platform.isNativeApp()) return;
-    await (await this.plugin()).addListener('tokenReceived', (event) => handler(event.token));
+    const { FirebaseMessaging } = await this.module();
+    await FirebaseMessaging.addListener('tokenReceived', (event) => handler(event.token));
   }
 
   /** Asks the user to allow notifications; the answer is not reported. */
   async requestPermission(): Promise<void> {
     if (!this.platform.isNativeApp()) return;
-    await (await this.plugin()).requestPermissions();
+    const { FirebaseMessaging } = await this.module();
+    await FirebaseMessaging.requestPermissions();
   }
 
   /** True when notifications are allowed; null in a browser. */
   async hasPermission(): Promise<boolean | null> {
     if (!this.platform.isNativeApp()) return null;
-    const status = await (await this.plugin()).checkPermissions();
+    const { FirebaseMessaging } = await this.module();
+    const status = await FirebaseMessaging.checkPermissions();
     return status.receive === 'granted';
   }
 
   /** Calls the handler for every notification that reaches the app, in use or opened by a tap. */
   async onNotification(handler: (notification: PushNotification) => void): Promise<void> {
     if (!this.platform.isNativeApp()) return;
-    const plugin = await this.plugin();
+    const { FirebaseMessaging: plugin } = await this.module();
     await plugin.addListener('notificationReceived', ({ notification }) =>
       handler(toPayload(notification, false)),
     );

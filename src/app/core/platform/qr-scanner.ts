@@ -8,7 +8,8 @@ export interface QrScannerStatus {
   authorized: boolean;
 }
 
-type Plugin = (typeof import('@capacitor-mlkit/barcode-scanning'))['BarcodeScanner'];
+type Module = typeof import('@capacitor-mlkit/barcode-scanning');
+type Plugin = Module['BarcodeScanner'];
 
 /**
  * QR code scanning with the camera picture drawn behind the web view (the page in front must
@@ -20,14 +21,17 @@ export class QrScanner {
   /** True while the plugin's camera session runs. */
   private running = false;
 
-  private async plugin(): Promise<Plugin> {
-    return (await import('@capacitor-mlkit/barcode-scanning')).BarcodeScanner;
+  // The plugin object answers every property, `then` included, with a call to the phone: a
+  // promise resolved with it calls a `then` that the phone does not have and never settles. So a
+  // promise carries the module, and the plugin is taken out of it after the await.
+  private module(): Promise<Module> {
+    return import('@capacitor-mlkit/barcode-scanning');
   }
 
   /** Asks for camera permission when not yet granted; rejects when the camera cannot be used. */
   async prepare(): Promise<QrScannerStatus> {
     if (!this.platform.isNativeApp()) throw new Error('QR scanning needs the installed app');
-    const scanner = await this.plugin();
+    const { BarcodeScanner: scanner } = await this.module();
     const { supported } = await scanner.isSupported();
     if (!supported) throw new Error('This device cannot scan QR codes');
     let { camera } = await scanner.checkPermissions();
@@ -38,7 +42,8 @@ export class QrScanner {
   /** Shows the camera picture behind the web view. */
   async show(): Promise<void> {
     if (!this.platform.isNativeApp()) return;
-    await this.start(await this.plugin());
+    const { BarcodeScanner: scanner } = await this.module();
+    await this.start(scanner);
   }
 
   /**
@@ -55,8 +60,7 @@ export class QrScanner {
       let remove: (() => Promise<void>) | undefined;
       void (async () => {
         try {
-          const { BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
-          const scanner = await this.plugin();
+          const { BarcodeFormat, BarcodeScanner: scanner } = await this.module();
           const handle = await scanner.addListener('barcodesScanned', (event) => {
             for (const code of event.barcodes) {
               if (!active) return;
@@ -82,13 +86,14 @@ export class QrScanner {
   async hide(): Promise<void> {
     if (!this.platform.isNativeApp() || !this.running) return;
     this.running = false;
-    await (await this.plugin()).stopScan();
+    const { BarcodeScanner: scanner } = await this.module();
+    await scanner.stopScan();
   }
 
   /** Stops scanning and releases the camera. */
   async destroy(): Promise<void> {
     if (!this.platform.isNativeApp()) return;
-    const scanner = await this.plugin();
+    const { BarcodeScanner: scanner } = await this.module();
     if (this.running) {
       this.running = false;
       await scanner.stopScan();
@@ -99,7 +104,7 @@ export class QrScanner {
   private async start(scanner: Plugin): Promise<void> {
     if (this.running) return;
     this.running = true;
-    const { BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
+    const { BarcodeFormat } = await this.module();
     await scanner.startScan({ formats: [BarcodeFormat.QrCode] });
   }
 }
