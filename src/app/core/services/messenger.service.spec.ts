@@ -25,6 +25,8 @@ interface ShownToast {
   icon: string;
   text: string;
   tap: () => void;
+  /** Where and how long it stands, and its buttons' sides. */
+  placing: { position?: string; duration?: number; sides: (string | undefined)[] };
 }
 
 function thread(token: string, name = token): MessengerThread {
@@ -53,7 +55,9 @@ describe('MessengerService', () => {
     const toastController = {
       create: async (options: {
         message: string;
-        buttons: { icon: string; text: string; handler?: () => void }[];
+        position?: string;
+        duration?: number;
+        buttons: { icon: string; text: string; side?: string; handler?: () => void }[];
       }) => ({
         present: async () => {
           const [button] = options.buttons;
@@ -62,6 +66,11 @@ describe('MessengerService', () => {
             icon: button.icon,
             text: button.text,
             tap: () => button.handler?.(),
+            placing: {
+              position: options.position,
+              duration: options.duration,
+              sides: options.buttons.map((b) => b.side),
+            },
           });
         },
       }),
@@ -332,6 +341,8 @@ describe('MessengerService', () => {
       expect(fullResets).toHaveBeenCalledTimes(fullReset ? 1 : 0);
       if (toast) {
         expect(toasts.map((t) => [t.icon, t.message, t.text])).toEqual([toast]);
+        // At the top, without a time limit, one button at the end.
+        expect(toasts[0].placing).toEqual({ position: 'top', duration: undefined, sides: ['end'] });
         expect(navigated).toEqual([]);
         toasts[0].tap();
         await settle(10);
