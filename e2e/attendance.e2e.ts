@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API_BASE, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
-import { openPage, visible } from './support/app';
+import { openPage, signIn, tabBar, visible } from './support/app';
+import { pluginCalls, pluginEvent, simulateInstalledApp } from './support/installed-app';
 
 const LESSON_CODE = '{"code":"KIV-LESSON-2027-01"}';
 
@@ -70,6 +71,60 @@ test.describe('attendance', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __hostile?: boolean }).__hostile),
     ).toBeUndefined();
+  });
+
+  test('in the installed app, checks in by scanning: a wrong text, a refused code, then the lesson code', async ({
+    page,
+  }) => {
+    await simulateInstalledApp(
+      page,
+      { bytes: Buffer.alloc(0), contentType: 'image/jpeg' },
+      {
+        'BarcodeScanner.isSupported': { supported: true },
+        'BarcodeScanner.checkPermissions': { camera: 'granted' },
+      },
+    );
+    // Through the app's own navigation: a reload would forget the simulated phone's storage.
+    await signIn(page);
+    await tabBar(page).getByText('More').click();
+    await visible(page.locator('app-tab-more ion-item').filter({ hasText: 'Attendance' }))
+      .first()
+      .click();
+    await visible(page.locator('app-tab-attendance .scan-button')).first().click();
+    const modal = visible(page.locator('ion-modal app-modal-attendance-scan')).first();
+    const frame = modal.locator('.scan-icon');
+    const root = page.locator('ion-app');
+    await expect(root).toHaveClass(/cameraView/);
+    const scanned = (text: string) =>
+      pluginEvent(page, 'BarcodeScanner', 'barcodesScanned', {
+        barcodes: [{ format: 'QR_CODE', rawValue: text, displayValue: text }],
+      });
+    const posts: (string | null)[] = [];
+    page.on('request', (r) => r.url().endsWith('/attendance/scanQrCode') && posts.push(r.postData()));
+    const toast = visible(page.locator('ion-toast')).first();
+
+    await expect.poll(() => scanned('code')).toBe(1);
+    await expect(frame).toHaveClass(/error/);
+    await expect(toast).toBeVisible();
+    // The demo school's toast_duration is 4000 ms: then the frame is white and the camera listens again.
+    await expect(frame).not.toHaveClass(/error/, { timeout: 6000 });
+    await expect.poll(() => scanned('{"code":"KIV-LESSON-2026-99"}')).toBe(1);
+    await expect(frame).toHaveClass(/error/);
+    await expect(frame).not.toHaveClass(/error/, { timeout: 6000 });
+
+    // Sent exactly as scanned, blanks included.
+    const lesson = '{ "code": "KIV-LESSON-2027-01" }';
+    await expect.poll(() => scanned(lesson)).toBe(1);
+    await expect(frame).toHaveClass(/success/);
+    expect(posts).toEqual(['{"code":"KIV-LESSON-2026-99"}', lesson]);
+    await toast.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(root).not.toHaveClass(/cameraView/);
+    // The camera was stopped at the code and released when the modal went.
+    const scanner = (await pluginCalls(page))
+      .filter((c) => c.plugin === 'BarcodeScanner')
+      .map((c) => c.method);
+    expect(scanner.slice(-3)).toEqual(['stopScan', 'removeListener', 'removeAllListeners']);
   });
 
   test('the check-in accepts the lesson code once and refuses other codes', async ({ request }) => {

@@ -65,6 +65,16 @@ export async function simulateInstalledApp(
       const calls: SimulatedCall[] = [];
       w['__pluginCalls'] = calls;
       let callbackId = 0;
+      const listeners = new Map<
+        string,
+        { plugin: string; event: string; callback: (data: unknown) => void }
+      >();
+      // Plugin events the test makes the phone send; answers how many listeners heard it.
+      w['__pluginEvent'] = (plugin: string, event: string, data: unknown) => {
+        const heard = [...listeners.values()].filter((l) => l.plugin === plugin && l.event === event);
+        for (const listener of heard) listener.callback(data);
+        return heard.length;
+      };
       const shot = () => ({ type: 0, saved: false, webPath: location.origin + photoPath });
       const answer = (plugin: string, method: string, options: Record<string, unknown>): unknown => {
         const key = `${plugin}.${method}`;
@@ -99,6 +109,13 @@ export async function simulateInstalledApp(
             return { results: [shot()] };
           case 'FirebaseMessaging.getToken':
             return { token: '' };
+          case 'BarcodeScanner.removeListener':
+            listeners.delete(String(options['callbackId']));
+            return {};
+          case 'BarcodeScanner.removeAllListeners':
+            for (const [id, listener] of listeners)
+              if (listener.plugin === 'BarcodeScanner') listeners.delete(id);
+            return {};
           case 'FirebaseMessaging.checkPermissions':
           case 'FirebaseMessaging.requestPermissions':
             return { receive: 'denied' };
@@ -119,13 +136,34 @@ export async function simulateInstalledApp(
           calls.push({ plugin, method, options: JSON.parse(JSON.stringify(options ?? {})) });
           return answer(plugin, method, options ?? {});
         },
-        nativeCallback: (plugin: string, method: string, options: unknown) => {
+        nativeCallback: (
+          plugin: string,
+          method: string,
+          options: { eventName?: string } | undefined,
+          callback?: (data: unknown) => void,
+        ) => {
           calls.push({ plugin, method, options });
-          return String(++callbackId);
+          const id = String(++callbackId);
+          if (method === 'addListener' && callback)
+            listeners.set(id, { plugin, event: String(options?.eventName), callback });
+          return id;
         },
       };
     },
     { methods: PLUGIN_METHODS, answers, photoPath: SIMULATED_PHOTO_PATH },
+  );
+}
+
+/** Makes the simulated phone send a plugin event; resolves to the number of listeners that heard it. */
+export function pluginEvent(page: Page, plugin: string, event: string, data: unknown): Promise<number> {
+  return page.evaluate(
+    ([p, e, d]) =>
+      (window as unknown as { __pluginEvent: (p: string, e: string, d: unknown) => number }).__pluginEvent(
+        p as string,
+        e as string,
+        d,
+      ),
+    [plugin, event, data] as const,
   );
 }
 
