@@ -261,6 +261,46 @@ async function takeShots(page: Page, name: string): Promise<void> {
   await page.setViewportSize(viewport);
 }
 
+/**
+ * Buttons, labels and text blocks on screen whose text does not fit their box and is cut off.
+ * Toolbar titles and closed toggle items are left out: they shorten their text by design.
+ */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const onScreen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const cut = (element: Element) =>
+      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+    const hides = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    };
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()}${element.className ? '.' + String(element.className).split(' ')[0] : ''}: "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+    for (const button of document.querySelectorAll('ion-button, ion-segment-button, ion-tab-button')) {
+      const inner = button.shadowRoot?.querySelector('.button-native, button');
+      if (inner && onScreen(button) && hides(inner) && cut(inner)) found.push(describe(button));
+    }
+    for (const control of document.querySelectorAll('ion-select, ion-checkbox, ion-toggle')) {
+      const part = control.tagName === 'ION-SELECT' ? 'text' : 'label';
+      const text = control.shadowRoot?.querySelector(`[part~="${part}"]`);
+      if (text && onScreen(control) && hides(text) && cut(text)) found.push(describe(control));
+    }
+    for (const text of document.querySelectorAll(
+      'ion-label, ion-content h2, ion-content p, ion-card-subtitle',
+    )) {
+      // A closed toggle item shows the first line of its text until tapped open.
+      const closedPreview = text.closest('app-toggle-item') && !text.closest('.open');
+      if (text.closest('ion-title, ion-toolbar') || closedPreview || !onScreen(text)) continue;
+      if (hides(text) && cut(text)) found.push(describe(text));
+    }
+    return found;
+  });
+}
+
 async function axeViolations(page: Page, serverColoured: string[]): Promise<string[]> {
   await page.addScriptTag({ path: AXE });
   return page.evaluate(
@@ -301,6 +341,7 @@ for (const setting of SETTINGS) {
         const violations = await axeViolations(page, screen.serverColoured ?? []);
         if (SHOTS) await takeShots(page, `a11y-${setting.shot}-${screen.name.replace(/ /g, '-')}`);
         expect(violations).toEqual([]);
+        expect(await clippedTexts(page)).toEqual([]);
       });
     }
   });
