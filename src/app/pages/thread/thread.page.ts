@@ -24,6 +24,7 @@ import { ApiService, isRecord } from '../../core/services/api.service';
 import { MessengerService } from '../../core/services/messenger.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
+import { plainData } from '../../shared/page-data';
 
 const PAGE_KEY = 'messenger-thread';
 
@@ -123,7 +124,7 @@ export class ThreadPage {
     if (data['final']) this.final.set(true);
     const received = data['messages'];
     if (!Array.isArray(received)) return;
-    const page = received.filter(isRecord) as unknown as MessengerMessage[];
+    const page = plainData(received).filter(isRecord) as unknown as MessengerMessage[];
     // Older pages go in front: keep the distance from the bottom so the view does not jump.
     const element = this.scrollEl;
     const fromBottom = !scrollDown && element ? element.scrollHeight - element.scrollTop : undefined;
@@ -132,18 +133,18 @@ export class ThreadPage {
     // Put the new cards into the document now, so that the position is corrected before the
     // browser paints.
     this.changeDetector.detectChanges();
-    if (scrollDown) this.scrollToBottom();
+    if (scrollDown) this.scrollToBottom(page.length);
     else if (element && fromBottom !== undefined)
       this.keepDistanceFromBottom(element, fromBottom, page.length);
     this.listening.set(true);
   }
 
   /**
-   * Holds the view's distance from the bottom of the content while the cards put in front are
-   * drawn. The card elements lay themselves out a frame after they enter the document (until then
-   * they have no height), and at the very top the browser's own scroll anchoring does not act: so
-   * the position is set again after every change of the list's size, until the new cards are ready
-   * or the student scrolls.
+   * Holds the view's distance from the bottom of the content while new cards are drawn. The card
+   * elements lay themselves out a frame after they enter the document (until then they have no
+   * height), and at the very top the browser's own scroll anchoring does not act: so the position
+   * is set again after every change of the list's size, until the new cards are ready or the
+   * student scrolls.
    */
   private keepDistanceFromBottom(element: HTMLElement, fromBottom: number, added: number): void {
     this.stopAnchoring();
@@ -210,13 +211,15 @@ export class ThreadPage {
     void this.navigation.navigateBackwards();
   }
 
-  private scrollToBottom(): void {
+  /** Scrolls to the end of the messages and stays there while the new cards are drawn. */
+  private scrollToBottom(added: number): void {
     const content = this.content();
     if (!content) return;
     content.getScrollElement().then(
       (element) => {
         this.scrollEl = element;
-        element.scrollTop = element.scrollHeight;
+        // A distance of 0 from the bottom: the browser stops the scroll at the very end.
+        this.keepDistanceFromBottom(element, 0, added);
       },
       () => undefined,
     );
