@@ -518,6 +518,22 @@ const ACTIONS: ActionCase[] = [
   },
 ];
 
+/** A few cases keep a picture of what the student sees, for a look by eye. */
+const PICTURED = new Set([
+  'login/30-second delay',
+  'interface description at sign-in/30-second delay',
+  'first load of documents/dropped connection',
+  'activity filter/500',
+  'password change/no answer',
+  'inquiry switch/500',
+]);
+
+async function shoot(page: Page, action: ActionCase, kind: FaultKind): Promise<void> {
+  if (!PICTURED.has(`${action.name}/${kind}`)) return;
+  const name = `${action.name}-${kind}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  await page.screenshot({ path: `/work/shots/faults-${name}.png` });
+}
+
 /** Waits a moment in which a silent retry would have gone out. */
 async function quietMoment(page: Page): Promise<void> {
   await page.waitForTimeout(1200);
@@ -537,6 +553,7 @@ for (const action of ACTIONS) {
           // While the answer is outstanding the student sees that something runs, nothing is
           // sent a second time, and the rest of the app still answers.
           await expect(action.pending(page).first()).toBeVisible();
+          await shoot(page, action, kind);
           await quietMoment(page);
           expect(sent).toHaveLength(1);
           await expect(alertBox(page)).toHaveCount(0);
@@ -551,17 +568,23 @@ for (const action of ACTIONS) {
           await expect(box.locator('.alert-title')).toHaveText(alert.header);
           await expect(box.locator('.alert-message')).toHaveText(alert.message);
           await expect(visible(page.locator('ion-alert'))).toHaveCount(1);
+          await shoot(page, action, kind);
           await box.getByRole('button', { name: 'Okay' }).click();
           await expect(box).toBeHidden();
-        } else {
-          await quietMoment(page);
-          await expect(visible(page.locator('ion-alert'))).toHaveCount(0);
         }
-        // Nothing keeps running or covering the screen.
+        // Long enough for a silent retry or a late alert to show. Then nothing keeps running or
+        // covering the screen, and the app is back in the accessibility tree.
+        await quietMoment(page);
+        await expect(visible(page.locator('ion-alert'))).toHaveCount(0);
         await expect(progressBar(page)).toHaveCount(0);
         await expect(overlay(page)).toHaveCount(0);
-        await quietMoment(page);
-        expect(sent.map((r) => r.method())).toHaveLength(1);
+        // (A modal that rightly stays open, such as the order, keeps the app behind it hidden.)
+        if ((await visible(page.locator('ion-modal')).count()) === 0)
+          await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute(
+            'aria-hidden',
+            'true',
+          );
+        expect(sent).toHaveLength(1);
 
         if (kind === '401' && action.signedIn) {
           await expect(loginForm(page).username).toBeVisible();
