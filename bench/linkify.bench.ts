@@ -42,7 +42,7 @@ function median(text: string): number {
 /** The fastest of several runs: the least disturbed by collection, for comparing two sizes. */
 function fastest(text: string): number {
   let best = Infinity;
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < 15; i++) {
     const start = performance.now();
     linkify(text);
     best = Math.min(best, performance.now() - start);

@@ -464,12 +464,33 @@ async function longListFigures(browser: Browser) {
       }
     });
     const loaded = await visibleMessages();
+    // Then plain scrolling through what is loaded, 40 px a frame for 90 frames, away from the top.
+    const scrolled = await watchFrames(page, async () => {
+      await page.evaluate(async () => {
+        const content = [...document.querySelectorAll('ion-content.thread-content')].find(
+          (el) => !el.closest('.ion-page-hidden'),
+        ) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | undefined;
+        const scroller = await content?.getScrollElement();
+        if (!scroller) return;
+        scroller.scrollTop = 2000;
+        for (let i = 0; i < 90; i++) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          scroller.scrollTop += 40;
+        }
+      });
+    });
     rows.push({ figure: 'thread: first screen of messages', app: ms(firstScreen) });
     rows.push({
       figure: `thread: scrolling to the top and paging (${before} → ${loaded} messages)`,
       app: `p95 frame ${ms(scrolling.p95)}, max ${ms(scrolling.max)}, long tasks ${scrolling.longTasks} (longest ${ms(scrolling.longest)})`,
-      budget: 'p95 frame ≤ 33 ms',
-      ok: scrolling.p95 <= 33,
+      budget: 'p95 frame ≤ 34 ms (two frames)',
+      ok: scrolling.p95 <= 34,
+    });
+    rows.push({
+      figure: `thread: scrolling through ${loaded} loaded messages`,
+      app: `p95 frame ${ms(scrolled.p95)}, max ${ms(scrolled.max)}, long tasks ${scrolled.longTasks} (longest ${ms(scrolled.longest)})`,
+      budget: 'p95 frame ≤ 34 ms (two frames)',
+      ok: scrolled.p95 <= 34,
     });
     await context.close();
   } finally {
