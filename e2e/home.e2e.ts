@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { signIn, visible } from './support/app';
+import { pluginCalls, simulateInstalledApp } from './support/installed-app';
 
 test.describe('home page', () => {
   test('greets with the welcome card and lists the latest messages', async ({ page }) => {
@@ -25,6 +26,27 @@ test.describe('home page', () => {
     // No notifications card in a browser.
     await expect(home.locator('ion-card.notifications')).toHaveCount(0);
     await page.screenshot({ path: '/work/shots/home-390x844.png' });
+  });
+
+  test('on a phone with notifications refused, the card leads to the app settings', async ({ page }) => {
+    // The simulated phone answers the permission query with "denied".
+    await simulateInstalledApp(page, { bytes: Buffer.alloc(0), contentType: 'image/jpeg' });
+    await signIn(page);
+    const card = visible(page.locator('app-tab-home ion-card.notifications'));
+    await expect(card.locator('ion-card-subtitle')).toHaveText('Notifications are off');
+    await card.getByRole('button', { name: 'Open settings' }).click();
+    await expect
+      .poll(async () => (await pluginCalls(page)).filter((c) => c.plugin === 'NativeSettings'))
+      .toEqual([
+        {
+          plugin: 'NativeSettings',
+          method: 'open',
+          options: expect.objectContaining({ optionAndroid: 'application_details' }),
+        },
+      ]);
+    const calls = (await pluginCalls(page)).map((c) => `${c.plugin}.${c.method}`);
+    expect(calls).toContain('SplashScreen.hide');
+    expect(calls).toContain('FirebaseMessaging.checkPermissions');
   });
 
   test('a tap on a message opens its thread', async ({ page }) => {

@@ -26,6 +26,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
     'removeListener',
   ],
   App: ['exitApp', 'getInfo', 'removeAllListeners', 'removeListener'],
+  NativeSettings: ['open'],
   BarcodeScanner: [
     'isSupported',
     'checkPermissions',
