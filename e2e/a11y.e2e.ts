@@ -45,6 +45,22 @@ async function shown(page: Page, selector: string): Promise<void> {
   await expect(visible(page.locator(selector)).first()).toBeVisible();
 }
 
+/** A sign-in screen at its address, once the given element of it is shown. */
+function signInScreen(path: string, selector: string) {
+  return async (page: Page) => {
+    await page.goto(path);
+    await shown(page, selector);
+  };
+}
+
+/** The page "/tab/<key>" of a signed-in student, once the given element of it is shown. */
+function pageOf(key: string, selector: string) {
+  return async (page: Page) => {
+    await openPage(page, key);
+    await shown(page, selector);
+  };
+}
+
 async function openModal(page: Page, key: string, trigger: string, modal: string): Promise<void> {
   await openPage(page, key);
   await visible(page.locator(trigger)).first().click();
@@ -61,45 +77,18 @@ async function openSheet(page: Page, key: string, root: string): Promise<void> {
 }
 
 const SCREENS: Screen[] = [
-  { name: 'login', open: async (page) => (await page.goto('/'), shown(page, 'app-auth-login ion-input')) },
-  {
-    name: 'forgot-password',
-    open: async (page) => (
-      await page.goto('/forgot_password'),
-      shown(page, 'app-auth-forgot_password ion-input')
-    ),
-  },
-  {
-    name: 'access-code',
-    open: async (page) => (await page.goto('/access_code'), shown(page, 'app-auth-access_code ion-input')),
-  },
-  {
-    name: 'home',
-    open: async (page) => (await openPage(page, 'home'), shown(page, 'app-tab-home .messages ion-item')),
-  },
+  { name: 'login', open: signInScreen('/', 'app-auth-login ion-input') },
+  { name: 'forgot-password', open: signInScreen('/forgot_password', 'app-auth-forgot_password ion-input') },
+  { name: 'access-code', open: signInScreen('/access_code', 'app-auth-access_code ion-input') },
+  { name: 'home', open: pageOf('home', 'app-tab-home .messages ion-item') },
   {
     name: 'timetable',
-    open: async (page) => (await openPage(page, 'timetable'), shown(page, 'app-tab-schedule .cal-event')),
+    open: pageOf('timetable', 'app-tab-schedule .cal-event'),
     serverColoured: ['.cal-event', '.legend ion-chip'],
   },
-  {
-    name: 'attendance',
-    open: async (page) => (
-      await openPage(page, 'attendance'),
-      shown(page, 'app-tab-attendance app-attendance-gauge')
-    ),
-  },
-  {
-    name: 'attendance item sheet',
-    open: (page) => openSheet(page, 'attendance', 'app-tab-attendance'),
-  },
-  {
-    name: 'messenger',
-    open: async (page) => (
-      await openPage(page, 'messenger'),
-      shown(page, 'app-tab-messenger .messenger-thread')
-    ),
-  },
+  { name: 'attendance', open: pageOf('attendance', 'app-tab-attendance app-attendance-gauge') },
+  { name: 'attendance item sheet', open: (page) => openSheet(page, 'attendance', 'app-tab-attendance') },
+  { name: 'messenger', open: pageOf('messenger', 'app-tab-messenger .messenger-thread') },
   {
     name: 'messenger contacts modal',
     open: (page) => openModal(page, 'messenger', '.messenger-plus', 'app-modal-messenger-threads'),
@@ -112,33 +101,15 @@ const SCREENS: Screen[] = [
       await shown(page, '.thread-content ion-card.thread-message');
     },
   },
-  {
-    name: 'more',
-    open: async (page) => (await openPage(page, 'more'), shown(page, 'app-tab-more .more-page')),
-  },
+  { name: 'more', open: pageOf('more', 'app-tab-more .more-page') },
   { name: 'more inquiry sheet', open: (page) => openSheet(page, 'more', 'app-tab-more') },
-  {
-    name: 'about',
-    open: async (page) => (await openPage(page, 'about'), shown(page, 'app-tab-about .school-card')),
-  },
-  {
-    name: 'accommodation',
-    open: async (page) => (
-      await openPage(page, 'accommodation'),
-      shown(page, 'app-tab-accommodation ion-item')
-    ),
-  },
+  { name: 'about', open: pageOf('about', 'app-tab-about .school-card') },
+  { name: 'accommodation', open: pageOf('accommodation', 'app-tab-accommodation ion-item') },
   {
     name: 'accommodation provider modal',
     open: (page) => openModal(page, 'accommodation', 'app-tab-accommodation ion-item', 'app-modal-provider'),
   },
-  {
-    name: 'activities',
-    open: async (page) => (
-      await openPage(page, 'activities'),
-      shown(page, 'app-tab-activities .activity-card')
-    ),
-  },
+  { name: 'activities', open: pageOf('activities', 'app-tab-activities .activity-card') },
   {
     name: 'activities filter modal',
     open: (page) => openModal(page, 'activities', '.filter-btn', 'app-modal-activities-filter'),
@@ -147,10 +118,7 @@ const SCREENS: Screen[] = [
     name: 'activity order modal',
     open: (page) => openModal(page, 'activities', '.activity-card .book-btn', 'app-modal-activities-order'),
   },
-  {
-    name: 'booking',
-    open: async (page) => (await openPage(page, 'booking'), shown(page, 'app-tab-booking .courses ion-item')),
-  },
+  { name: 'booking', open: pageOf('booking', 'app-tab-booking .courses ion-item') },
   {
     // The check-in exists only in the installed app: a simulated phone with a camera scanner.
     name: 'attendance check-in modal',
@@ -171,25 +139,10 @@ const SCREENS: Screen[] = [
       await shown(page, 'ion-action-sheet');
     },
   },
-  {
-    name: 'personal data',
-    open: async (page) => (
-      await openPage(page, 'personal'),
-      shown(page, 'app-tab-personal_data .student-card')
-    ),
-  },
-  {
-    name: 'change password',
-    open: async (page) => (
-      await openPage(page, 'change-password'),
-      shown(page, 'app-tab-change_password ion-input')
-    ),
-  },
-  {
-    name: 'documents',
-    open: async (page) => (await openPage(page, 'documents'), shown(page, 'app-tab-documents ion-item')),
-  },
-  { name: 'faq', open: async (page) => (await openPage(page, 'faq'), shown(page, 'app-tab-faq ion-item')) },
+  { name: 'personal data', open: pageOf('personal', 'app-tab-personal_data .student-card') },
+  { name: 'change password', open: pageOf('change-password', 'app-tab-change_password ion-input') },
+  { name: 'documents', open: pageOf('documents', 'app-tab-documents ion-item') },
+  { name: 'faq', open: pageOf('faq', 'app-tab-faq ion-item') },
   {
     name: 'faq answer modal',
     open: (page) => openModal(page, 'faq', 'app-tab-faq ion-item', 'app-modal-faq-node'),
