@@ -66,7 +66,7 @@ function pageOf(entry: string | undefined): Chunk['page'] {
 
 /**
  * Reads a build (the folder given as --output-path: stats.json beside browser/). The initial
- * files are those index.html loads and everything they import statically.
+ * files are the scripts and style sheets index.html loads and everything they import statically.
  */
 export function bundleReport(outputPath: string): BundleReport {
   const browser = join(outputPath, 'browser');
@@ -76,7 +76,11 @@ export function bundleReport(outputPath: string): BundleReport {
   const prefix = Object.keys(meta.outputs).some((key) => key.startsWith('browser/')) ? 'browser/' : '';
   const name = (key: string) => (key.startsWith(prefix) ? key.slice(prefix.length) : key);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const referenced = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // The page's scripts and style sheets; module preloads are hints, some of them for lazy chunks.
+  const referenced = [
+    ...html.matchAll(/<script src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link rel="stylesheet" href="([^"]+\.css)"/g),
+  ].map((m) => m[1]);
 
   const initialKeys = new Set<string>();
   const queue = referenced.map((file) => prefix + file);

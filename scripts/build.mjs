@@ -68,28 +68,40 @@ if (sizes.status !== 0) process.exit(sizes.status ?? 1);
 
 /**
  * The build names only the first ten start-up scripts as module preloads; the others, the largest
- * among them, are found only once the ones importing them have arrived, a round trip later. All of
- * them are named here, largest first, so that they load at once.
+ * among them, were found only once the scripts importing them had arrived, a round trip later.
+ * All of them are named here, largest first, and after them the scripts of the login screen,
+ * which the router would otherwise fetch one lazy module after the other.
  */
 function hintAllStartScripts(indexFile, statsFile) {
+  // The routed modules of the first screen a new student sees: the sign-in area and its login screen.
+  const firstScreenModules = ['src/app/auth/auth.module.ts', 'src/app/auth/login/login.module.ts'];
   const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
   const prefix = Object.keys(outputs).some((key) => key.startsWith('browser/')) ? 'browser/' : '';
   const html = readFileSync(indexFile, 'utf8');
   const named = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const start = [...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => prefix + m[1]);
   const reached = new Set();
-  while (start.length > 0) {
-    const key = start.pop();
-    if (reached.has(key) || !outputs[key]) continue;
-    reached.add(key);
-    for (const imp of outputs[key].imports ?? []) if (imp.kind === 'import-statement') start.push(imp.path);
-  }
-  const missing = [...reached]
-    .map((key) => ({ file: key.slice(prefix.length), bytes: outputs[key].bytes }))
-    .filter(({ file }) => !named.has(file))
-    .sort((a, b) => b.bytes - a.bytes);
-  if (missing.length === 0) return;
-  const links = missing.map(({ file }) => `<link rel="modulepreload" href="${file}">`).join('');
+  /** The scripts the given ones import statically, themselves included, largest first. */
+  const closure = (keys) => {
+    const found = [];
+    const queue = [...keys];
+    while (queue.length > 0) {
+      const key = queue.pop();
+      if (reached.has(key) || !outputs[key]) continue;
+      reached.add(key);
+      found.push(key);
+      for (const imp of outputs[key].imports ?? []) if (imp.kind === 'import-statement') queue.push(imp.path);
+    }
+    return found.sort((a, b) => outputs[b].bytes - outputs[a].bytes);
+  };
+  const start = [...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => prefix + m[1]);
+  const firstScreen = Object.keys(outputs).filter((key) =>
+    firstScreenModules.includes(outputs[key].entryPoint),
+  );
+  const files = [...closure(start), ...closure(firstScreen)]
+    .map((key) => key.slice(prefix.length))
+    .filter((file) => !named.has(file));
+  if (files.length === 0) return;
+  const links = files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
 }
 
