@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { alertBox, loginForm, signIn, tabBar, visible } from './support/app';
@@ -10,6 +13,7 @@ import {
   test,
   type DemoControls,
 } from './support/fixtures';
+import { pluginCalls, pluginEvent, simulateInstalledApp } from './support/installed-app';
 
 /**
  * Every server exchange a student can start in a plain browser, met by each kind of failure:
@@ -24,9 +28,12 @@ const FAULT_KINDS: FaultKind[] = ['no answer', 'dropped connection', '401', '404
 const ALERTS = {
   online: { header: 'Are you online?', message: 'It seems that your internet connection is lost.' },
   error: { header: 'Oops', message: 'Something went wrong. Please try again later.' },
+  file: { header: 'Oops', message: 'File could not be opened' },
 } as const;
 
-function expectedAlert(kind: FaultKind): (typeof ALERTS)[keyof typeof ALERTS] | null {
+type Alert = { header: string; message: string };
+
+function expectedAlert(kind: FaultKind): Alert | null {
   if (kind === 'no answer' || kind === 'dropped connection') return ALERTS.online;
   if (kind === '500') return ALERTS.error;
   return null;
@@ -128,6 +135,8 @@ interface ActionCase {
   signedIn: boolean;
   /** Brings the app to the moment just before the tap, with everything typed that belongs to it. */
   prepare(ctx: Context): Promise<void>;
+  /** Alerts that differ from the general table for this exchange. */
+  alerts?: Partial<Record<FaultKind, Alert>>;
   /** The tap that sends the request. */
   act(ctx: Context): Promise<void>;
   /** What shows that the request is under way. */
@@ -188,6 +197,147 @@ function firstLoad(key: string, element: string, title: string, viaTab: boolean)
     },
   };
 }
+
+/** A small real picture, so that the demo school accepts an upload. */
+const PHOTO = readFileSync(join(__dirname, '..', 'demo-server', 'assets', 'images', 'avatar-1.png'));
+
+/** Signs in on the simulated installed app, where downloads, the camera and the scanner exist. */
+async function signInOnPhone(page: Page): Promise<void> {
+  await simulateInstalledApp(
+    page,
+    { bytes: PHOTO, contentType: 'image/png' },
+    {
+      'BarcodeScanner.isSupported': { supported: true },
+      'BarcodeScanner.checkPermissions': { camera: 'granted' },
+    },
+  );
+  // Through the app's own navigation only: a reload would forget the simulated phone's storage.
+  await signIn(page);
+}
+
+async function opened(page: Page): Promise<number> {
+  return (await pluginCalls(page)).filter((c) => c.plugin === 'FileOpener').length;
+}
+
+function pictureEntry(page: Page, name: string): Locator {
+  return visible(page.locator('ion-action-sheet button.action-sheet-button')).filter({ hasText: name });
+}
+
+async function pictureAction(page: Page, name: string): Promise<void> {
+  await visible(page.locator('.picture-button')).first().click();
+  await pictureEntry(page, name).first().click();
+}
+
+async function scanLessonCode(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      pluginEvent(page, 'BarcodeScanner', 'barcodesScanned', {
+        barcodes: [{ format: 'QR_CODE', rawValue: LESSON_CODE, displayValue: LESSON_CODE }],
+      }),
+    )
+    .toBe(1);
+}
+
+const LESSON_CODE = '{"code":"KIV-LESSON-2027-01"}';
+
+const PHONE_ACTIONS: ActionCase[] = [
+  {
+    name: 'document download',
+    path: '/document/',
+    signedIn: true,
+    alerts: { '404': ALERTS.file },
+    prepare: async ({ page }) => {
+      await signInOnPhone(page);
+      await openFromMore(page, 'Documents');
+      await expect(visible(page.locator('app-tab-documents ion-item'))).toHaveCount(3);
+    },
+    act: async ({ page }) => visible(page.locator('app-tab-documents ion-item')).first().click(),
+    pending: progressBar,
+    afterFailure: async ({ page }) => {
+      await expect(visible(page.locator('app-tab-documents ion-item'))).toHaveCount(3);
+      expect(await opened(page)).toBe(0);
+    },
+    retry: async ({ page }) => {
+      await visible(page.locator('app-tab-documents ion-item')).first().click();
+      await expect.poll(() => opened(page)).toBe(1);
+    },
+    usable: async ({ page }) => {
+      await openTab(page, 'Home');
+      await expect(visible(page.locator('app-tab-home')).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'picture deletion',
+    path: '/personal/deletePicture',
+    signedIn: true,
+    prepare: async ({ page }) => {
+      await signInOnPhone(page);
+      await openFromMore(page, 'Personal data');
+      await expect(visible(page.locator('.student-picture img')).first()).toBeVisible();
+    },
+    act: async ({ page }) => pictureAction(page, 'Delete the picture'),
+    pending: progressBar,
+    afterFailure: async ({ page }) => {
+      // The picture stays and no message comes beside the alert.
+      await expect(visible(page.locator('.student-picture img')).first()).toBeVisible();
+      await expect(visible(page.locator('ion-toast'))).toHaveCount(0);
+    },
+    retry: async ({ page }) => {
+      await pictureAction(page, 'Delete the picture');
+      await expect(visible(page.locator('ion-toast')).first()).toContainText(
+        'Your profile picture was deleted.',
+      );
+    },
+  },
+  {
+    name: 'picture upload',
+    path: '/personal/savePicture',
+    signedIn: true,
+    prepare: async ({ page }) => {
+      await signInOnPhone(page);
+      await openFromMore(page, 'Personal data');
+      await expect(visible(page.locator('.picture-button')).first()).toBeVisible();
+    },
+    act: async ({ page }) => pictureAction(page, 'Take a new picture'),
+    pending: progressBar,
+    afterFailure: async ({ page }) => {
+      await expect(visible(page.locator('.student-picture img')).first()).toBeVisible();
+      await expect(visible(page.locator('ion-toast'))).toHaveCount(0);
+    },
+    retry: async ({ page }) => {
+      await pictureAction(page, 'Take a new picture');
+      await expect(visible(page.locator('ion-toast')).first()).toContainText(
+        'Your new profile picture was saved.',
+      );
+    },
+  },
+  {
+    name: 'QR check-in',
+    path: '/attendance/scanQrCode',
+    signedIn: true,
+    prepare: async ({ page }) => {
+      await signInOnPhone(page);
+      await openFromMore(page, 'Attendance');
+      await visible(page.locator('app-tab-attendance .scan-button')).first().click();
+      await expect(page.locator('ion-app')).toHaveClass(/cameraView/);
+    },
+    act: async ({ page }) => scanLessonCode(page),
+    pending: (page) => visible(page.locator('app-modal-attendance-scan ion-progress-bar')),
+    afterFailure: async ({ page }) => {
+      // No new attempt starts by itself; the student closes the check-in.
+      await expect(visible(page.locator('app-modal-attendance-scan')).first()).toBeVisible();
+    },
+    retry: async ({ page }) => {
+      await visible(page.locator('app-modal-attendance-scan .close-button')).first().click();
+      await expect(page.locator('app-modal-attendance-scan')).toHaveCount(0);
+      await visible(page.locator('app-tab-attendance .scan-button')).first().click();
+      await scanLessonCode(page);
+      await expect(visible(page.locator('app-modal-attendance-scan .scan-icon')).first()).toHaveClass(
+        /success/,
+      );
+    },
+  },
+];
 
 const ACTIONS: ActionCase[] = [
   {
@@ -539,7 +689,7 @@ async function quietMoment(page: Page): Promise<void> {
   await page.waitForTimeout(1200);
 }
 
-for (const action of ACTIONS) {
+for (const action of [...ACTIONS, ...PHONE_ACTIONS]) {
   test.describe(action.name, () => {
     for (const kind of FAULT_KINDS) {
       test(`${kind}`, async ({ page, demo, request }) => {
@@ -562,7 +712,7 @@ for (const action of ACTIONS) {
           return;
         }
 
-        const alert = expectedAlert(kind);
+        const alert = action.alerts && kind in action.alerts ? action.alerts[kind]! : expectedAlert(kind);
         if (alert) {
           const box = alertBox(page);
           await expect(box.locator('.alert-title')).toHaveText(alert.header);

@@ -27,6 +27,8 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   ],
   App: ['exitApp', 'getInfo', 'removeAllListeners', 'removeListener'],
   NativeSettings: ['open'],
+  Filesystem: ['writeFile', 'stat'],
+  FileOpener: ['open'],
   BarcodeScanner: [
     'isSupported',
     'checkPermissions',
@@ -104,6 +106,10 @@ export async function simulateInstalledApp(
             return { platform: 'android', operatingSystem: 'android', osVersion: '14', model: 'Pixel 8' };
           case 'Device.getLanguageCode':
             return { value: 'en' };
+          case 'Filesystem.writeFile':
+            return { uri: `file:///data/cache/${String(options['path'])}` };
+          case 'Filesystem.stat':
+            return { uri: String(options['path']), size: 1, type: 'file' };
           case 'Camera.takePhoto':
             return shot();
           case 'Camera.chooseFromGallery':

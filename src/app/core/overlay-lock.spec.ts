@@ -1,4 +1,4 @@
-import { releaseRootWhenNoOverlay } from './overlay-lock';
+import { releaseRootAfterEveryOverlay, releaseRootWhenNoOverlay } from './overlay-lock';
 
 describe('releaseRootWhenNoOverlay', () => {
   let doc: Document;
@@ -32,5 +32,21 @@ describe('releaseRootWhenNoOverlay', () => {
     doc.body.insertAdjacentHTML('beforeend', '<ion-toast></ion-toast>');
     releaseRootWhenNoOverlay(doc);
     expect(root().hasAttribute('aria-hidden')).toBe(false);
+  });
+});
+
+describe('releaseRootAfterEveryOverlay', () => {
+  it('gives the app back once the last dismissed overlay has left, whichever kind it was', async () => {
+    vi.useFakeTimers();
+    const doc = document.implementation.createHTMLDocument('app');
+    doc.body.innerHTML =
+      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app><ion-action-sheet></ion-action-sheet>';
+    releaseRootAfterEveryOverlay(doc);
+    const sheet = doc.querySelector('ion-action-sheet')!;
+    sheet.dispatchEvent(new CustomEvent('ionActionSheetDidDismiss', { bubbles: true }));
+    sheet.remove();
+    vi.runAllTimers();
+    expect(doc.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(false);
+    vi.useRealTimers();
   });
 });

@@ -25,3 +25,21 @@ export function releaseRootWhenNoOverlay(doc: Document = document): void {
   root?.removeAttribute('aria-hidden');
   doc.body?.classList.remove('backdrop-no-scroll');
 }
+
+const DISMISS_EVENTS = [
+  'ionAlertDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionPickerDidDismiss',
+];
+
+/**
+ * Checks after every overlay's dismissal (once it has left the page) whether the app must be
+ * given back; installed once for the app's lifetime.
+ */
+export function releaseRootAfterEveryOverlay(doc: Document = document): void {
+  const check = () => setTimeout(() => releaseRootWhenNoOverlay(doc));
+  for (const name of DISMISS_EVENTS) doc.addEventListener(name, check);
+}
