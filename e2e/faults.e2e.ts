@@ -676,6 +676,8 @@ const PICTURED = new Set([
   'activity filter/500',
   'password change/no answer',
   'inquiry switch/500',
+  'document download/404',
+  'QR check-in/500',
 ]);
 
 async function shoot(page: Page, action: ActionCase, kind: FaultKind): Promise<void> {
