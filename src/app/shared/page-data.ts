@@ -1,5 +1,7 @@
 import { WritableSignal } from '@angular/core';
 
+import { plainData } from '../core/plain-data';
+
 /**
  * True when a page may copy a member: present with a truthy value (not absent, null, false,
  * zero or ""); an empty list counts as present.
@@ -33,7 +35,8 @@ export interface FieldRule<T = unknown> {
 /**
  * Applies page data member by member: a member is copied only when it is present, truthy and
  * of the expected shape; otherwise the field keeps its current value. A refresh answer, which
- * carries only what changed, passes through the same rule as a full answer.
+ * carries only what changed, passes through the same rule as a full answer. What is copied is
+ * plain data (see plainData).
  */
 export function applyPageData(data: unknown, rules: Record<string, FieldRule<never>>): void {
   if (typeof data !== 'object' || data === null) return;
@@ -42,7 +45,8 @@ export function applyPageData(data: unknown, rules: Record<string, FieldRule<nev
     const value = record[member];
     if (!isPresent(value)) continue;
     if (rule.check && !rule.check(value)) continue;
-    const next = rule.map ? rule.map(value as never) : value;
+    const plain = plainData(value);
+    const next = rule.map ? rule.map(plain as never) : plain;
     (rule.target as WritableSignal<unknown>).set(next);
   }
 }

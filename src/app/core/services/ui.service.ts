@@ -16,6 +16,7 @@ import {
   TranslationTree,
 } from '../models/interface.model';
 import { StatusBar } from '../platform/status-bar';
+import { plainData } from '../plain-data';
 import { ApiService, isRecord } from './api.service';
 import { flattenTranslations } from './translations';
 
@@ -100,9 +101,9 @@ export class UiService {
     return id !== null && id !== undefined;
   }
 
-  /** The student's inquiries in the server's order. */
+  /** The student's inquiries in the server's order (entries that are not records left out). */
   getInquiries(): Inquiry[] {
-    return asList(this.interfaceData().inquiries);
+    return asList(this.interfaceData().inquiries).filter(isRecord) as unknown as Inquiry[];
   }
 
   /** The selected inquiry's identifier, or null. */
@@ -113,9 +114,10 @@ export class UiService {
   /** Replaces the held interface description and applies its translations and colours. */
   setData(data: InterfaceData): void {
     if (!isRecord(data)) return;
-    this.interfaceData.set(data);
-    if (data.i18n) this.setTranslations(data.i18n);
-    if (data.colors) this.setColors(data.colors);
+    const plain = plainData(data);
+    this.interfaceData.set(plain);
+    if (plain.i18n) this.setTranslations(plain.i18n);
+    if (plain.colors) this.setColors(plain.colors);
   }
 
   /** Merges a translation tree (nested, flat with dotted names, or both) into the current language. */

@@ -20,11 +20,11 @@ import {
   MessengerThreadPageData,
 } from '../../core/models/messenger.model';
 import { FileOpener } from '../../core/platform/file-opener';
+import { plainData } from '../../core/plain-data';
 import { ApiService, isRecord } from '../../core/services/api.service';
 import { MessengerService } from '../../core/services/messenger.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
-import { plainData } from '../../shared/page-data';
 
 const PAGE_KEY = 'messenger-thread';
 
@@ -124,7 +124,13 @@ export class ThreadPage {
     if (data['final']) this.final.set(true);
     const received = data['messages'];
     if (!Array.isArray(received)) return;
-    const page = plainData(received).filter(isRecord) as unknown as MessengerMessage[];
+    // Each attachment is drawn as a button: entries that are not records are left out.
+    const page = plainData(received)
+      .filter(isRecord)
+      .map((message) => ({
+        ...message,
+        attachments: Array.isArray(message['attachments']) ? message['attachments'].filter(isRecord) : [],
+      })) as unknown as MessengerMessage[];
     // Older pages go in front: keep the distance from the bottom so the view does not jump.
     const element = this.scrollEl;
     const fromBottom = !scrollDown && element ? element.scrollHeight - element.scrollTop : undefined;

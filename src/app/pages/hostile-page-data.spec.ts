@@ -1,0 +1,478 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import fc from 'fast-check';
+
+import {
+  aboutData,
+  accommodationData,
+  activitiesData,
+  attendanceData,
+  bookingData,
+  changePasswordData,
+  documentsData,
+  faqData,
+  homeData,
+  hostile,
+  interfaceDescription,
+  isNotTruthy,
+  messengerData,
+  personalData,
+  threadData,
+  timetableData,
+} from '../../testing/hostile-data';
+import { FakePlatformInfo } from '../../testing/platform-fakes';
+import { expectApi, interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
+import { MessengerThread } from '../core/models/messenger.model';
+import { PlatformInfo } from '../core/platform/platform-info';
+import { isRecord } from '../core/services/api.service';
+import { MessengerService } from '../core/services/messenger.service';
+import { UiService } from '../core/services/ui.service';
+import { MorePage } from '../tabs/more/more.page';
+import { MorePageModule } from '../tabs/more/more.module';
+import { BasePage } from '../shared/base-page';
+import { AboutPage } from './about/about.page';
+import { AboutPageModule } from './about/about.module';
+import { AccommodationPage } from './accommodation/accommodation.page';
+import { AccommodationPageModule } from './accommodation/accommodation.module';
+import { ActivitiesPage } from './activities/activities.page';
+import { ActivitiesPageModule } from './activities/activities.module';
+import { AttendancePage } from './attendance/attendance.page';
+import { AttendancePageModule } from './attendance/attendance.module';
+import { BookingPage } from './booking/booking.page';
+import { BookingPageModule } from './booking/booking.module';
+import { ChangePasswordPage } from './change-password/change-password.page';
+import { ChangePasswordPageModule } from './change-password/change-password.module';
+import { DocumentsPage } from './documents/documents.page';
+import { DocumentsPageModule } from './documents/documents.module';
+import { FaqPage } from './faq/faq.page';
+import { FaqPageModule } from './faq/faq.module';
+import { HomePage } from './home/home.page';
+import { HomePageModule } from './home/home.module';
+import { MessengerPage } from './messenger/messenger.page';
+import { MessengerPageModule } from './messenger/messenger.module';
+import { PersonalDataPage } from './personal-data/personal-data.page';
+import { PersonalDataPageModule } from './personal-data/personal-data.module';
+import { ThreadPage } from './thread/thread.page';
+import { ThreadPageModule } from './thread/thread.module';
+import { SchedulePage } from './timetable/schedule.page';
+import { SchedulePageModule } from './timetable/schedule.module';
+
+/** Payloads tried per page; each one is a first load followed by a refresh. */
+const RUNS = 30;
+/** Time allowed for the runs of one page. */
+const TIMEOUT = 120_000;
+
+// ---------------------------------------------------------------------------------------------
+// Harness
+
+/** Collects what must not happen during a run: console errors and errors nobody caught. */
+function watchErrors() {
+  const errors: unknown[] = [];
+  const consoleError = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args.length === 1 ? args[0] : args);
+  });
+  // Other output (icons that cannot be fetched here, and the like) is not under test and only noise.
+  const quiet = (['log', 'info', 'warn', 'debug'] as const).map((name) =>
+    vi.spyOn(console, name).mockImplementation(() => undefined),
+  );
+  const onError = (event: ErrorEvent) => errors.push(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => errors.push(event.reason);
+  const onNodeRejection = (reason: unknown) => errors.push(reason);
+  const node = (globalThis as { process?: NodeLike }).process;
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  node?.on('unhandledRejection', onNodeRejection);
+  return {
+    errors,
+    stop() {
+      consoleError.mockRestore();
+      quiet.forEach((spy) => spy.mockRestore());
+      window.removeEventListener('error', onError);
+      window.removeEventListener('unhandledrejection', onRejection);
+      node?.off('unhandledRejection', onNodeRejection);
+    },
+  };
+}
+
+interface NodeLike {
+  on(event: string, listener: (reason: unknown) => void): void;
+  off(event: string, listener: (reason: unknown) => void): void;
+}
+
+/** A payload shortened for a failure message: long texts and lists cut, deep nesting capped. */
+function shorten(value: unknown): string {
+  const seen = (v: unknown, depth: number): unknown => {
+    if (typeof v === 'string') return v.length > 80 ? `${v.slice(0, 40)}…(${v.length} chars)` : v;
+    if (depth > 6) return '…(deeper)';
+    if (Array.isArray(v)) {
+      const head = v.slice(0, 4).map((item) => seen(item, depth + 1));
+      return v.length > 4 ? [...head, `…(${v.length} items)`] : head;
+    }
+    if (isRecord(v)) return Object.fromEntries(Object.entries(v).map(([k, m]) => [k, seen(m, depth + 1)]));
+    return v;
+  };
+  return JSON.stringify(seen(value, 0), null, 1).slice(0, 4000);
+}
+
+/** Runs the property and reports a failure with the payloads shortened and the seed to replay it. */
+async function check<T>(arbitrary: fc.Arbitrary<T>, run: (value: T) => Promise<void>): Promise<void> {
+  const details = await fc.check(fc.asyncProperty(arbitrary, run), { numRuns: RUNS, endOnFailure: true });
+  if (!details.failed) return;
+  const error = details.errorInstance;
+  throw new Error(
+    `Failed after ${details.numRuns} payloads (seed ${details.seed}, path "${details.counterexamplePath}"):\n` +
+      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n` +
+      `payloads: ${shorten(details.counterexample)}`,
+  );
+}
+
+/** Draws the fixture and waits until it is stable; a throw here is a crash of the page. */
+async function draw(fixture: ComponentFixture<unknown>): Promise<void> {
+  await settle();
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
+
+function expectRendered(fixture: ComponentFixture<unknown>, selectors: string[]): void {
+  const el = fixture.nativeElement as HTMLElement;
+  for (const selector of selectors) expect(el.querySelector(selector), selector).not.toBeNull();
+}
+
+/** Fails with the first error reported (Angular logs its errors as "ERROR", error). */
+function expectNoErrors(errors: unknown[]): void {
+  if (!errors.length) return;
+  const first = errors[0];
+  const error = Array.isArray(first) ? first.find((part) => part instanceof Error) : first;
+  throw error instanceof Error ? error : new Error(shorten(errors));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pages built on BasePage: first load ("init") and a refresh, both answered by the server
+
+interface PageCase {
+  key: string;
+  module: Type<unknown>;
+  component: Type<BasePage<object>>;
+  payload: fc.Arbitrary<object>;
+  /** Member of the page data and the fields it fills. */
+  fields: Record<string, string[]>;
+  /** Content that the page shows whatever data it has. */
+  root: string[];
+  /** Run as the installed app (members that only count there are then read too). */
+  native?: boolean;
+}
+
+const CASES: PageCase[] = [
+  {
+    key: 'about',
+    module: AboutPageModule,
+    component: AboutPage,
+    payload: aboutData,
+    fields: { school: ['school'] },
+    root: ['app-page-header', '.school-card'],
+  },
+  {
+    key: 'accommodation',
+    module: AccommodationPageModule,
+    component: AccommodationPage,
+    payload: accommodationData,
+    fields: { providers: ['providers'] },
+    root: ['app-page-header', 'ion-content ion-list'],
+  },
+  {
+    key: 'activities',
+    module: ActivitiesPageModule,
+    component: ActivitiesPage,
+    payload: activitiesData,
+    fields: {
+      booked: ['booked'],
+      activities: ['activities'],
+      select_options: ['activitiesSelectOptions'],
+      filters_enabled: ['filtersEnabled'],
+      toast_duration: ['toastDuration'],
+      timeframe: ['timeframe'],
+    },
+    root: ['app-page-header', '.available-heading'],
+  },
+  {
+    key: 'attendance',
+    module: AttendancePageModule,
+    component: AttendancePage,
+    payload: attendanceData,
+    fields: {
+      toast_duration: ['toastDuration'],
+      items: ['items'],
+      select_default: ['selected', 'selectedItem'],
+      scan_enabled: ['scanEnabled'],
+    },
+    root: ['app-page-header', '.item-card ion-select'],
+    native: true,
+  },
+  {
+    key: 'booking',
+    module: BookingPageModule,
+    component: BookingPage,
+    payload: bookingData,
+    fields: {
+      courses: ['courses'],
+      accommodations: ['accommodations'],
+      transfers: ['transfers'],
+      insurances: ['insurances'],
+      activities: ['activities'],
+      cancelled: ['cancelled'],
+    },
+    root: ['app-page-header', 'ion-list.courses', 'ion-list.activities'],
+  },
+  {
+    key: 'change-password',
+    module: ChangePasswordPageModule,
+    component: ChangePasswordPage,
+    payload: changePasswordData,
+    fields: { min_length: ['minLength'], toast_duration: ['toastDuration'] },
+    root: ['app-page-header', 'ion-input.password', 'ion-button.submit'],
+  },
+  {
+    key: 'documents',
+    module: DocumentsPageModule,
+    component: DocumentsPage,
+    payload: documentsData,
+    fields: { segments: ['segments', 'selectedSegment'], documents: ['documents'] },
+    root: ['app-page-header', '.segment-bar ion-segment'],
+  },
+  {
+    key: 'faq',
+    module: FaqPageModule,
+    component: FaqPage,
+    payload: faqData,
+    fields: { nodes: ['nodes'] },
+    root: ['app-page-header', 'ion-content ion-list'],
+  },
+  {
+    key: 'home',
+    module: HomePageModule,
+    component: HomePage,
+    payload: homeData,
+    fields: {
+      image: ['image'],
+      title: ['title'],
+      sub_title: ['subTitle'],
+      welcome: ['welcome'],
+      messages: ['messages'],
+    },
+    root: ['app-page-header', 'ion-card.welcome', 'ion-list.messages'],
+  },
+  {
+    key: 'messenger',
+    module: MessengerPageModule,
+    component: MessengerPage,
+    payload: messengerData,
+    fields: { plus_button: ['plusBtnEnabled'], threads: ['threads'] },
+    root: ['app-page-header', '.messenger-search'],
+  },
+  {
+    key: 'personal',
+    module: PersonalDataPageModule,
+    component: PersonalDataPage,
+    payload: personalData,
+    fields: {
+      student: ['student'],
+      emergency: ['emergency'],
+      toast_duration: ['toastDuration'],
+      has_image: ['hasPicture'],
+      delete_picture_enabled: ['pictureDeleteEnabled'],
+      picture_enabled: ['pictureEnabled'],
+      camera_options: ['cameraOptions'],
+    },
+    root: ['app-page-header', '.student-card'],
+    native: true,
+  },
+  {
+    key: 'timetable',
+    module: SchedulePageModule,
+    component: SchedulePage,
+    payload: timetableData,
+    fields: {
+      view_date: ['viewDate'],
+      weeks_starts_on: ['weekStartsOn'],
+      day_start_hour: ['dayStartHour'],
+      day_end_hour: ['dayEndHour'],
+      holidays: ['holidays'],
+      public_holidays: ['publicHolidays'],
+      legends: ['legends'],
+      events: ['events'],
+      locale: ['locale'],
+    },
+    root: ['.timetable .period-title', 'mwl-calendar-week-view'],
+  },
+];
+
+/** The page's fields by name, read through their signals. */
+function readFields(component: object, names: string[]): unknown[] {
+  const fields = component as Record<string, () => unknown>;
+  return names.map((name) => fields[name]());
+}
+
+describe('pages under hostile page data', () => {
+  it.each(CASES)(
+    '$key: survives, renders and keeps the fields of members that are not truthy',
+    async (c) => {
+      await check(fc.tuple(hostile(c.payload), hostile(c.payload)), async ([first, second]) => {
+        TestBed.resetTestingModule();
+        TestBed.configureTestingModule({ imports: [c.module], providers: provideTestingCore() });
+        const watch = watchErrors();
+        try {
+          (TestBed.inject(PlatformInfo) as unknown as FakePlatformInfo).native = !!c.native;
+          const ui = TestBed.inject(UiService);
+          ui.setData(interfaceData([page(c.key, { title: c.key, has_refresh: true })]));
+          ui.setCurrentPage(c.key);
+          const httpMock = TestBed.inject(HttpTestingController);
+          const fixture = TestBed.createComponent(c.component);
+          fixture.detectChanges();
+          const pageInstance = fixture.componentInstance;
+
+          // First visit: the server answers "init".
+          pageInstance.ionViewDidEnter();
+          (await expectApi(httpMock, `/interface/page/${c.key}/init`, 'GET')).flush({ data: first });
+          await draw(fixture);
+          expectNoErrors(watch.errors);
+          expectRendered(fixture, c.root);
+
+          // Second visit: the cached copy at once, then the server's "refresh".
+          pageInstance.ionViewDidEnter();
+          await settle();
+          const before = Object.fromEntries(
+            Object.entries(c.fields).map(([member, names]) => [member, readFields(pageInstance, names)]),
+          );
+          (await expectApi(httpMock, `/interface/page/${c.key}/refresh`, 'GET')).flush({ data: second });
+          await draw(fixture);
+          expectNoErrors(watch.errors);
+          expectRendered(fixture, c.root);
+
+          const sent = isRecord(second) ? second : {};
+          for (const [member, names] of Object.entries(c.fields)) {
+            if (!isNotTruthy(sent[member])) continue;
+            const after = readFields(pageInstance, names);
+            names.forEach((name, i) =>
+              expect(
+                Object.is(after[i], before[member][i]),
+                `${name} after ${member}: ${String(sent[member])}`,
+              ).toBe(true),
+            );
+          }
+          httpMock.match(() => true); // pictures and the like are not under test here
+          fixture.destroy();
+        } finally {
+          watch.stop();
+        }
+      });
+    },
+    TIMEOUT,
+  );
+
+  it(
+    'thread: survives hostile threads and message pages, and keeps the list on pages without messages',
+    async () => {
+      const route: { snapshot?: { paramMap: ReturnType<typeof convertToParamMap> } } = {};
+      await check(
+        fc.tuple(hostile(messengerData), hostile(threadData), hostile(threadData)),
+        async ([threads, first, second]) => {
+          TestBed.resetTestingModule();
+          TestBed.configureTestingModule({
+            imports: [ThreadPageModule],
+            providers: [provideTestingCore(), { provide: ActivatedRoute, useValue: route }],
+          });
+          const watch = watchErrors();
+          try {
+            const ui = TestBed.inject(UiService);
+            ui.setData(interfaceData([page('messenger', { tab: true })]));
+            ui.setCurrentPage('messenger');
+            // The thread store is filled from the messenger page's data; the route names its first thread.
+            const list = isRecord(threads) && Array.isArray(threads['threads']) ? threads['threads'] : [];
+            const stored = list.filter(isRecord) as unknown as MessengerThread[];
+            TestBed.inject(MessengerService).setThreads(stored);
+            route.snapshot = { paramMap: convertToParamMap({ id: String(stored[0]?.token ?? 'reception') }) };
+
+            const httpMock = TestBed.inject(HttpTestingController);
+            const fixture = TestBed.createComponent(ThreadPage);
+            fixture.detectChanges();
+            const thread = fixture.componentInstance;
+            thread.ionViewDidEnter();
+            (await expectApi(httpMock, '/interface/page/messenger-thread/init', 'GET')).flush({
+              data: first,
+            });
+            await draw(fixture);
+            expectNoErrors(watch.errors);
+            expectRendered(fixture, ['.thread-header .thread-name', 'ion-content.thread-content']);
+
+            // Scrolled to the top: the page before the oldest message shown, unless the first was final.
+            const shown = thread.messages();
+            const final = thread.final();
+            const loading = thread.loadMessages(false, 'load');
+            if (!final) {
+              (await expectApi(httpMock, '/interface/page/messenger-thread/load', 'GET')).flush({
+                data: second,
+              });
+            }
+            await loading;
+            await draw(fixture);
+            expectNoErrors(watch.errors);
+            expectRendered(fixture, ['.thread-header .thread-name', 'ion-content.thread-content']);
+            const sent = isRecord(second) ? second : {};
+            if (final || !Array.isArray(sent['messages']) || sent['messages'].length === 0) {
+              expect(thread.messages()).toBe(shown);
+            }
+            if (isNotTruthy(sent['final'])) expect(thread.final()).toBe(final);
+            httpMock.match(() => true);
+            fixture.destroy();
+          } finally {
+            watch.stop();
+          }
+        },
+      );
+    },
+    TIMEOUT,
+  );
+
+  it(
+    'more: survives hostile interface descriptions',
+    async () => {
+      await check(hostile(interfaceDescription), async (description) => {
+        TestBed.resetTestingModule();
+        TestBed.configureTestingModule({
+          imports: [MorePageModule],
+          providers: [
+            ...provideTestingCore(),
+            {
+              provide: LoadingController,
+              useValue: {
+                create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+              },
+            },
+          ],
+        });
+        const watch = watchErrors();
+        try {
+          const ui = TestBed.inject(UiService);
+          const httpMock = TestBed.inject(HttpTestingController);
+          const loaded = ui.initInterface(true).catch((error: unknown) => watch.errors.push(error));
+          (await expectApi(httpMock, '/interface/init', 'GET')).flush((description ?? null) as object | null);
+          await loaded;
+          ui.setCurrentPage('more');
+          const fixture = TestBed.createComponent(MorePage);
+          await draw(fixture);
+          expectNoErrors(watch.errors);
+          expectRendered(fixture, ['app-page-header', 'ion-list.more-pages .more-logout']);
+          httpMock.match(() => true);
+          fixture.destroy();
+        } finally {
+          watch.stop();
+        }
+      });
+    },
+    TIMEOUT,
+  );
+});
