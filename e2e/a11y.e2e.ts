@@ -391,3 +391,28 @@ test.describe('timetable at large text', () => {
     });
   }
 });
+
+test('attendance at 200 % text: one gauge to a row, drawn larger, labels growing with it', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  const measure = async (standard: number) => {
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard } });
+    // Signed in once; the reload keeps the session and draws the page at the new text size.
+    if (standard === 16) await openPage(page, 'attendance');
+    else await page.reload();
+    await shown(page, 'app-tab-attendance ion-card.per-course app-attendance-gauge');
+    return page.evaluate(() =>
+      [...document.querySelectorAll('app-tab-attendance ion-card.per-course app-attendance-gauge svg')].map(
+        (svg) => svg.getBoundingClientRect().toJSON() as DOMRect,
+      ),
+    );
+  };
+  const normal = await measure(16);
+  const large = await measure(32);
+  expect(Math.abs(normal[0].top - normal[1].top)).toBeLessThan(2);
+  for (let index = 1; index < large.length; index++) {
+    expect(large[index].top).toBeGreaterThan(large[index - 1].bottom - 1);
+  }
+  expect(large[0].width).toBeGreaterThan(normal[0].width * 1.5);
+});

@@ -89,6 +89,7 @@ interface Drawing {
         [attr.aria-label]="accessibleName()"
         [attr.width]="d.width"
         [attr.height]="d.height"
+        [style.width.rem]="d.width / 16"
         [attr.viewBox]="'0 0 ' + d.width + ' ' + d.height"
         [attr.font-family]="d.font"
       >
@@ -181,6 +182,7 @@ interface Drawing {
     .gauge-bottom-label {
       font-weight: bold;
     }
+    /* The width in rem grows the drawing, and its labels with it, as the text size grows. */
     .gauge-drawing {
       display: block;
       max-width: 100%;
