@@ -6,9 +6,8 @@
 // asserted by the tests: they depend on the machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import { cpus } from 'node:os';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -69,36 +68,12 @@ function spread(values: number[], format: (v: number) => string) {
 // ---------------------------------------------------------------------------------------------
 // Servers
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
-
-/** A plain static server with fallback to index.html, for the reference app. */
-function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = join(dir, path);
-    if (!file.startsWith(dir + sep) || !existsSync(file) || path === '/') file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
-    }),
-  );
-}
-
-/** The demo school with the built app beside its API. */
-async function serveApp(dataSet: 'everyday' | 'large') {
-  const app = await createDemoServer({ www: APP_DIR, dataSet });
+/**
+ * The demo school with a built app beside its API. The reference app is served the same way, so
+ * that both get their files from the same server code.
+ */
+async function serveApp(dataSet: 'everyday' | 'large', www = APP_DIR) {
+  const app = await createDemoServer({ www, dataSet });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return { close: () => app.close(), url };
 }
@@ -287,7 +262,7 @@ function bundleFigures() {
 
 async function startFigures(browser: Browser) {
   const everyday = await serveApp('everyday');
-  const reference = await serveStatic(REFERENCE_DIR);
+  const reference = await serveApp('everyday', REFERENCE_DIR);
   try {
     // Everything fetched before the first screen shows, as brotli (what a compressing server sends).
     const fetched = async (base: string, probe: Probe, dir: string) => {
@@ -391,7 +366,7 @@ async function startFigures(browser: Browser) {
     }
   } finally {
     await everyday.close();
-    reference.server.close();
+    await reference.close();
   }
 }
 
