@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { loginForm, signIn, tabBar, visible } from './support/app';
+import { simulateInstalledApp } from './support/installed-app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
 
 /**
@@ -228,6 +232,21 @@ for (const item of [
     await expectSettled(page);
   });
 }
+
+test('on the phone, a double tap on the picture button opens one action sheet', async ({ page }) => {
+  const photo = readFileSync(join(__dirname, '..', 'demo-server', 'assets', 'images', 'avatar-1.png'));
+  await simulateInstalledApp(page, { bytes: photo, contentType: 'image/png' });
+  await signIn(page);
+  await openFromMore(page, 'Personal data');
+  await visible(page.locator('.picture-button')).first().dblclick();
+  await expect(visible(page.locator('ion-action-sheet')).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(visible(page.locator('ion-action-sheet'))).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(visible(page.locator('ion-action-sheet'))).toHaveCount(0);
+  await expectSettled(page);
+  await page.screenshot({ path: `${SHOTS}/faults-picture-sheet-closed.png` });
+});
 
 test('a double tap on sign-out returns to the login screen once', async ({ page }) => {
   await signIn(page);

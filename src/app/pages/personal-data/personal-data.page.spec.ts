@@ -228,6 +228,16 @@ describe('PersonalDataPage', () => {
     }
   });
 
+  it('opens one action sheet for a double tap, and another for a later tap', async () => {
+    const t = await setup();
+    await t.enter({ student: STUDENT, picture_enabled: true });
+    const create = vi.spyOn(TestBed.inject(ActionSheetController), 'create');
+    await Promise.all([t.view.presentActionSheet(), t.view.presentActionSheet()]);
+    expect(create).toHaveBeenCalledTimes(1);
+    await t.view.presentActionSheet();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it('deletes the picture: the text replaces it, the entry goes, the toast shows and the next visit reloads', async () => {
     const t = await setup();
     await t.enter({ student: STUDENT, has_image: true, delete_picture_enabled: true, toast_duration: 4500 });

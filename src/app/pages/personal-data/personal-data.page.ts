@@ -19,6 +19,7 @@ import { FileStore, mimeTypeOf } from '../../core/platform/file-store';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { ApiService, isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
+import { OverlayGate } from '../../shared/overlay-gate';
 import { applyPageData, field, is } from '../../shared/page-data';
 
 /** The options handed to the camera. */
@@ -45,6 +46,8 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
   private readonly camera = inject(Camera);
   private readonly files = inject(FileStore);
   private readonly actionSheets = inject(ActionSheetController);
+  /** One action sheet per tap, also for a double tap. */
+  private readonly gate = new OverlayGate();
   private readonly toasts = inject(ToastController);
 
   readonly student = signal<StudentRecord>(emptyStudent());
@@ -84,7 +87,11 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
   }
 
   /** Offers a new picture, one from the album and, while a picture may be deleted, its deletion. */
-  async presentActionSheet(): Promise<void> {
+  presentActionSheet(): Promise<void> {
+    return this.gate.open(() => this.openPictureSheet());
+  }
+
+  private async openPictureSheet(): Promise<void> {
     const text = (key: string) => this.ui.getTranslation(key);
     const buttons: ActionSheetButton[] = [
       {
