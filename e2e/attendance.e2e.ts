@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { CANARY } from '../demo-server/hostile';
 import { API_BASE, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
 import { openPage, signIn, tabBar, visible } from './support/app';
 import { pluginCalls, pluginEvent, simulateInstalledApp } from './support/installed-app';
@@ -69,7 +70,7 @@ test.describe('attendance', () => {
     await expect(notice).toContainText('Read this');
     expect(await notice.locator('script, [onerror]').count()).toBe(0);
     expect(
-      await page.evaluate(() => (window as unknown as { __hostile?: boolean }).__hostile),
+      await page.evaluate((canary) => (window as unknown as Record<string, unknown>)[canary], CANARY),
     ).toBeUndefined();
   });
 
