@@ -59,6 +59,7 @@ import { ThreadPage } from './thread/thread.page';
 import { ThreadPageModule } from './thread/thread.module';
 import { SchedulePage } from './timetable/schedule.page';
 import { SchedulePageModule } from './timetable/schedule.module';
+import { loadLocaleData } from './timetable/schedule-dates';
 
 /** Payloads tried per page; each one is a first load followed by a refresh. */
 const RUNS = 30;
@@ -80,11 +81,12 @@ function watchErrors() {
   );
   const onError = (event: ErrorEvent) => errors.push(event.error ?? event.message);
   const onRejection = (event: PromiseRejectionEvent) => errors.push(event.reason);
-  const onNodeRejection = (reason: unknown) => errors.push(reason);
+  const onNodeError = (reason: unknown) => errors.push(reason);
   const node = (globalThis as { process?: NodeLike }).process;
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
-  node?.on('unhandledRejection', onNodeRejection);
+  node?.on('unhandledRejection', onNodeError);
+  node?.on('uncaughtException', onNodeError);
   return {
     errors,
     stop() {
@@ -92,7 +94,8 @@ function watchErrors() {
       quiet.forEach((spy) => spy.mockRestore());
       window.removeEventListener('error', onError);
       window.removeEventListener('unhandledrejection', onRejection);
-      node?.off('unhandledRejection', onNodeRejection);
+      node?.off('unhandledRejection', onNodeError);
+      node?.off('uncaughtException', onNodeError);
     },
   };
 }
@@ -164,6 +167,10 @@ interface PageCase {
   root: string[];
   /** Run as the installed app (members that only count there are then read too). */
   native?: boolean;
+  /** Window size in pixels while the page is created, when it matters for what the page draws. */
+  viewport?: [number, number];
+  /** Done once before the runs. */
+  prepare?: () => Promise<unknown>;
 }
 
 const CASES: PageCase[] = [
@@ -307,6 +314,10 @@ const CASES: PageCase[] = [
       locale: ['locale'],
     },
     root: ['.timetable .period-title', 'mwl-calendar-week-view'],
+    // A phone: the day view (a week view of one day), which draws in a fraction of the time.
+    viewport: [390, 844],
+    // With the formatting data at hand a locale applies at once, not while a later answer is checked.
+    prepare: () => Promise.all(['de', 'fr', 'es'].map(loadLocaleData)),
   },
 ];
 
@@ -316,163 +327,266 @@ function readFields(component: object, names: string[]): unknown[] {
   return names.map((name) => fields[name]());
 }
 
+/** Runs `create` with the window at that size (jsdom's own size without one). */
+function withViewport<T>(size: [number, number] | undefined, create: () => T): T {
+  if (!size) return create();
+  const saved = [window.innerWidth, window.innerHeight];
+  const set = ([width, height]: number[]) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  };
+  set(size);
+  try {
+    return create();
+  } finally {
+    set(saved);
+  }
+}
+
+/** Fresh test module for one run; returns the error watch to stop at its end. */
+function freshModule(imports: Type<unknown>[], providers: unknown[] = []) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ imports, providers: [...provideTestingCore(), ...(providers as [])] });
+  return watchErrors();
+}
+
+/**
+ * Two visits of a page built on BasePage: the first load answered with `first`, then a refresh
+ * answered with `second`. The page must not fail, must keep its frame, and fields whose member
+ * was not truthy in `second` must hold what they held before.
+ */
+async function visitPage(c: PageCase, first: unknown, second: unknown): Promise<void> {
+  const watch = freshModule([c.module]);
+  try {
+    (TestBed.inject(PlatformInfo) as unknown as FakePlatformInfo).native = !!c.native;
+    const ui = TestBed.inject(UiService);
+    ui.setData(interfaceData([page(c.key, { title: c.key, has_refresh: true })]));
+    ui.setCurrentPage(c.key);
+    const httpMock = TestBed.inject(HttpTestingController);
+    const fixture = withViewport(c.viewport, () => TestBed.createComponent(c.component));
+    fixture.detectChanges();
+    const pageInstance = fixture.componentInstance;
+
+    // First visit: the server answers "init".
+    pageInstance.ionViewDidEnter();
+    (await expectApi(httpMock, `/interface/page/${c.key}/init`, 'GET')).flush({ data: first });
+    await draw(fixture);
+    expectNoErrors(watch.errors);
+    expectRendered(fixture, c.root);
+
+    // Second visit: the cached copy at once, then the server's "refresh".
+    pageInstance.ionViewDidEnter();
+    await settle();
+    const before = Object.fromEntries(
+      Object.entries(c.fields).map(([member, names]) => [member, readFields(pageInstance, names)]),
+    );
+    (await expectApi(httpMock, `/interface/page/${c.key}/refresh`, 'GET')).flush({ data: second });
+    await draw(fixture);
+    expectNoErrors(watch.errors);
+    expectRendered(fixture, c.root);
+
+    const sent = isRecord(second) ? second : {};
+    for (const [member, names] of Object.entries(c.fields)) {
+      if (!isNotTruthy(sent[member])) continue;
+      const after = readFields(pageInstance, names);
+      names.forEach((name, i) =>
+        expect(
+          Object.is(after[i], before[member][i]),
+          `${name} after ${member}: ${String(sent[member])}`,
+        ).toBe(true),
+      );
+    }
+    httpMock.match(() => true); // pictures and the like are not under test here
+    fixture.destroy();
+  } finally {
+    watch.stop();
+  }
+}
+
+const THREAD_FRAME = ['.thread-header .thread-name', 'ion-content.thread-content'];
+
+/**
+ * The thread page with the thread store filled from messenger page data (`threads`), entered
+ * with the first page of messages (`first`) and scrolled to the top for the one before
+ * (`second`). A page without messages keeps the list; a `final` that is not truthy keeps the flag.
+ */
+async function visitThread(threads: unknown, first: unknown, second: unknown): Promise<void> {
+  const route = { snapshot: { paramMap: convertToParamMap({}) } };
+  const watch = freshModule([ThreadPageModule], [{ provide: ActivatedRoute, useValue: route }]);
+  try {
+    const ui = TestBed.inject(UiService);
+    ui.setData(interfaceData([page('messenger', { tab: true })]));
+    ui.setCurrentPage('messenger');
+    // The store holds the records of the messenger page's list; the route names the first one.
+    const list = isRecord(threads) && Array.isArray(threads['threads']) ? threads['threads'] : [];
+    const stored = list.filter(isRecord) as unknown as MessengerThread[];
+    TestBed.inject(MessengerService).setThreads(stored);
+    route.snapshot = { paramMap: convertToParamMap({ id: String(stored[0]?.token ?? 'reception') }) };
+
+    const httpMock = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(ThreadPage);
+    fixture.detectChanges();
+    const thread = fixture.componentInstance;
+    thread.ionViewDidEnter();
+    (await expectApi(httpMock, '/interface/page/messenger-thread/init', 'GET')).flush({ data: first });
+    await draw(fixture);
+    expectNoErrors(watch.errors);
+    expectRendered(fixture, THREAD_FRAME);
+
+    // Scrolled to the top: the page before the oldest message shown, unless the first was final.
+    const shown = thread.messages();
+    const final = thread.final();
+    const loading = thread.loadMessages(false, 'load');
+    if (!final) {
+      (await expectApi(httpMock, '/interface/page/messenger-thread/load', 'GET')).flush({ data: second });
+    }
+    await loading;
+    await draw(fixture);
+    expectNoErrors(watch.errors);
+    expectRendered(fixture, THREAD_FRAME);
+    const sent = isRecord(second) ? second : {};
+    if (final || !Array.isArray(sent['messages']) || sent['messages'].length === 0) {
+      expect(thread.messages()).toBe(shown);
+    }
+    if (isNotTruthy(sent['final'])) expect(thread.final()).toBe(final);
+    httpMock.match(() => true);
+    fixture.destroy();
+  } finally {
+    watch.stop();
+  }
+}
+
+/** The more page after the interface description has been loaded with `description`. */
+async function visitMore(description: unknown): Promise<void> {
+  const overlay = { present: async () => undefined, dismiss: async () => true };
+  const watch = freshModule(
+    [MorePageModule],
+    [{ provide: LoadingController, useValue: { create: async () => overlay } }],
+  );
+  try {
+    const ui = TestBed.inject(UiService);
+    const httpMock = TestBed.inject(HttpTestingController);
+    const loaded = ui.initInterface(true).catch((error: unknown) => watch.errors.push(error));
+    // A body the server leaves empty arrives as null.
+    (await expectApi(httpMock, '/interface/init', 'GET')).flush((description ?? null) as object | null);
+    await loaded;
+    ui.setCurrentPage('more');
+    const fixture = TestBed.createComponent(MorePage);
+    await draw(fixture);
+    expectNoErrors(watch.errors);
+    expectRendered(fixture, ['app-page-header', 'ion-list.more-pages .more-logout']);
+    httpMock.match(() => true);
+    fixture.destroy();
+  } finally {
+    watch.stop();
+  }
+}
+
+const pageCase = (key: string) => CASES.find((c) => c.key === key)!;
+/** A JSON text as the page receives it (members such as "toString" or "__proto__" are own members). */
+const json = (text: string): unknown => JSON.parse(text);
+
+/** Payloads that broke a page before, kept so that they are tried on every run. */
+const FINDINGS: { finding: string; run: () => Promise<void> }[] = [
+  {
+    finding: 'documents: a segment title with a member "toString" (the view could not turn it into text)',
+    run: () =>
+      visitPage(
+        pageCase('documents'),
+        json('{"segments":[{"value":"general","title":{"toString":{}}}],"documents":[]}'),
+        {},
+      ),
+  },
+  {
+    finding: 'personal: an address whose zip has members "toString" and "valueOf" (the address line failed)',
+    run: () =>
+      visitPage(
+        pageCase('personal'),
+        json(
+          '{"student":{"number":"1","addresses":[{"icon":"home","label":"Home","address":"Main St 1",' +
+            '"zip":{"toString":1,"valueOf":2},"city":"Berlin","country":"Germany"}]}}',
+        ),
+        {},
+      ),
+  },
+  {
+    finding: 'faq and home: titles and texts that are records with a member "toString", in a refresh',
+    run: async () => {
+      await visitPage(pageCase('faq'), { nodes: [] }, json('{"nodes":[{"title":{"toString":"x"}}]}'));
+      await visitPage(pageCase('home'), {}, json('{"title":"Hi","sub_title":{"valueOf":{}}}'));
+    },
+  },
+  {
+    finding: 'thread: a message whose type is false (not a text, so no style class)',
+    run: () =>
+      visitThread(
+        { threads: [{ token: 'reception', image: null, unseen: 0 }] },
+        { messages: [{ id: 1, date: '2027-01-12 09:30:00', text: 'Hi', type: false }], final: true },
+        {},
+      ),
+  },
+  {
+    finding: 'thread: attachments with null and a text among them, and attachments that are a record',
+    run: () =>
+      visitThread(
+        { threads: [{ token: 'reception', image: null, unseen: 0 }] },
+        {
+          messages: [
+            {
+              id: 1,
+              date: '2027-01-12 09:30:00',
+              text: 'a',
+              type: 'in',
+              attachments: [null, 'x', { icon: 'bed' }],
+            },
+            { id: 2, date: '2027-01-12 09:31:00', text: 'b', type: 'out', attachments: { length: 2 } },
+          ],
+        },
+        { messages: [{ id: 0, date: '2027-01-12 09:29:00', text: 'c', type: 'in', attachments: [null] }] },
+      ),
+  },
+  {
+    finding: 'more: inquiries with null and a text among them, and a page title with a member "toString"',
+    run: () =>
+      visitMore(
+        json(
+          '{"inquiry_id":1,"inquiries":[{"id":1,"label":"Berlin"},null,"Munich"],' +
+            '"pages":[{"key":"faq","title":{"toString":1},"icon":"help"}]}',
+        ),
+      ),
+  },
+];
+
 describe('pages under hostile page data', () => {
   it.each(CASES)(
-    '$key: survives, renders and keeps the fields of members that are not truthy',
+    `$key: survives ${RUNS} hostile payload pairs, renders and keeps the fields of members that are not truthy`,
     async (c) => {
-      await check(fc.tuple(hostile(c.payload), hostile(c.payload)), async ([first, second]) => {
-        TestBed.resetTestingModule();
-        TestBed.configureTestingModule({ imports: [c.module], providers: provideTestingCore() });
-        const watch = watchErrors();
-        try {
-          (TestBed.inject(PlatformInfo) as unknown as FakePlatformInfo).native = !!c.native;
-          const ui = TestBed.inject(UiService);
-          ui.setData(interfaceData([page(c.key, { title: c.key, has_refresh: true })]));
-          ui.setCurrentPage(c.key);
-          const httpMock = TestBed.inject(HttpTestingController);
-          const fixture = TestBed.createComponent(c.component);
-          fixture.detectChanges();
-          const pageInstance = fixture.componentInstance;
-
-          // First visit: the server answers "init".
-          pageInstance.ionViewDidEnter();
-          (await expectApi(httpMock, `/interface/page/${c.key}/init`, 'GET')).flush({ data: first });
-          await draw(fixture);
-          expectNoErrors(watch.errors);
-          expectRendered(fixture, c.root);
-
-          // Second visit: the cached copy at once, then the server's "refresh".
-          pageInstance.ionViewDidEnter();
-          await settle();
-          const before = Object.fromEntries(
-            Object.entries(c.fields).map(([member, names]) => [member, readFields(pageInstance, names)]),
-          );
-          (await expectApi(httpMock, `/interface/page/${c.key}/refresh`, 'GET')).flush({ data: second });
-          await draw(fixture);
-          expectNoErrors(watch.errors);
-          expectRendered(fixture, c.root);
-
-          const sent = isRecord(second) ? second : {};
-          for (const [member, names] of Object.entries(c.fields)) {
-            if (!isNotTruthy(sent[member])) continue;
-            const after = readFields(pageInstance, names);
-            names.forEach((name, i) =>
-              expect(
-                Object.is(after[i], before[member][i]),
-                `${name} after ${member}: ${String(sent[member])}`,
-              ).toBe(true),
-            );
-          }
-          httpMock.match(() => true); // pictures and the like are not under test here
-          fixture.destroy();
-        } finally {
-          watch.stop();
-        }
-      });
-    },
-    TIMEOUT,
-  );
-
-  it(
-    'thread: survives hostile threads and message pages, and keeps the list on pages without messages',
-    async () => {
-      const route: { snapshot?: { paramMap: ReturnType<typeof convertToParamMap> } } = {};
-      await check(
-        fc.tuple(hostile(messengerData), hostile(threadData), hostile(threadData)),
-        async ([threads, first, second]) => {
-          TestBed.resetTestingModule();
-          TestBed.configureTestingModule({
-            imports: [ThreadPageModule],
-            providers: [provideTestingCore(), { provide: ActivatedRoute, useValue: route }],
-          });
-          const watch = watchErrors();
-          try {
-            const ui = TestBed.inject(UiService);
-            ui.setData(interfaceData([page('messenger', { tab: true })]));
-            ui.setCurrentPage('messenger');
-            // The thread store is filled from the messenger page's data; the route names its first thread.
-            const list = isRecord(threads) && Array.isArray(threads['threads']) ? threads['threads'] : [];
-            const stored = list.filter(isRecord) as unknown as MessengerThread[];
-            TestBed.inject(MessengerService).setThreads(stored);
-            route.snapshot = { paramMap: convertToParamMap({ id: String(stored[0]?.token ?? 'reception') }) };
-
-            const httpMock = TestBed.inject(HttpTestingController);
-            const fixture = TestBed.createComponent(ThreadPage);
-            fixture.detectChanges();
-            const thread = fixture.componentInstance;
-            thread.ionViewDidEnter();
-            (await expectApi(httpMock, '/interface/page/messenger-thread/init', 'GET')).flush({
-              data: first,
-            });
-            await draw(fixture);
-            expectNoErrors(watch.errors);
-            expectRendered(fixture, ['.thread-header .thread-name', 'ion-content.thread-content']);
-
-            // Scrolled to the top: the page before the oldest message shown, unless the first was final.
-            const shown = thread.messages();
-            const final = thread.final();
-            const loading = thread.loadMessages(false, 'load');
-            if (!final) {
-              (await expectApi(httpMock, '/interface/page/messenger-thread/load', 'GET')).flush({
-                data: second,
-              });
-            }
-            await loading;
-            await draw(fixture);
-            expectNoErrors(watch.errors);
-            expectRendered(fixture, ['.thread-header .thread-name', 'ion-content.thread-content']);
-            const sent = isRecord(second) ? second : {};
-            if (final || !Array.isArray(sent['messages']) || sent['messages'].length === 0) {
-              expect(thread.messages()).toBe(shown);
-            }
-            if (isNotTruthy(sent['final'])) expect(thread.final()).toBe(final);
-            httpMock.match(() => true);
-            fixture.destroy();
-          } finally {
-            watch.stop();
-          }
-        },
+      await c.prepare?.();
+      await check(fc.tuple(hostile(c.payload), hostile(c.payload)), ([first, second]) =>
+        visitPage(c, first, second),
       );
     },
     TIMEOUT,
   );
 
   it(
-    'more: survives hostile interface descriptions',
+    `thread: survives ${RUNS} hostile thread lists and message pages, and keeps the list on pages without messages`,
     async () => {
-      await check(hostile(interfaceDescription), async (description) => {
-        TestBed.resetTestingModule();
-        TestBed.configureTestingModule({
-          imports: [MorePageModule],
-          providers: [
-            ...provideTestingCore(),
-            {
-              provide: LoadingController,
-              useValue: {
-                create: async () => ({ present: async () => undefined, dismiss: async () => true }),
-              },
-            },
-          ],
-        });
-        const watch = watchErrors();
-        try {
-          const ui = TestBed.inject(UiService);
-          const httpMock = TestBed.inject(HttpTestingController);
-          const loaded = ui.initInterface(true).catch((error: unknown) => watch.errors.push(error));
-          (await expectApi(httpMock, '/interface/init', 'GET')).flush((description ?? null) as object | null);
-          await loaded;
-          ui.setCurrentPage('more');
-          const fixture = TestBed.createComponent(MorePage);
-          await draw(fixture);
-          expectNoErrors(watch.errors);
-          expectRendered(fixture, ['app-page-header', 'ion-list.more-pages .more-logout']);
-          httpMock.match(() => true);
-          fixture.destroy();
-        } finally {
-          watch.stop();
-        }
-      });
+      await check(
+        fc.tuple(hostile(messengerData), hostile(threadData), hostile(threadData)),
+        ([threads, first, second]) => visitThread(threads, first, second),
+      );
     },
     TIMEOUT,
   );
+
+  it(
+    `more: survives ${RUNS} hostile interface descriptions`,
+    async () => {
+      await check(hostile(interfaceDescription), (description) => visitMore(description));
+    },
+    TIMEOUT,
+  );
+
+  it.each(FINDINGS)('earlier finding: $finding', async ({ run }) => run());
 });
