@@ -3,9 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -30,9 +27,6 @@ import { ThreadPage } from './thread.page';
     IonContent,
     IonSpinner,
     IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardContent,
     RouterModule.forChild([{ path: '', component: ThreadPage }]),
   ],
 })
