@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './bench/chromium';
@@ -12,7 +14,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 3,
+  // Each worker runs its own browser and demo school; half the cores (2 to 6) keeps runs steady.
+  workers: process.env['E2E_WORKERS']
+    ? Number(process.env['E2E_WORKERS'])
+    : Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2))),
   retries: 0,
   reporter: 'list',
   timeout: 30_000,
