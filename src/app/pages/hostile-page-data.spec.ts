@@ -61,7 +61,7 @@ import { SchedulePage } from './timetable/schedule.page';
 import { SchedulePageModule } from './timetable/schedule.module';
 import { loadLocaleData } from './timetable/schedule-dates';
 
-/** Payloads tried per page; each one is a first load followed by a refresh. */
+/** Runs per page; each run answers a first load and a refresh, each with its own payload. */
 const RUNS = 30;
 /** Time allowed for the runs of one page. */
 const TIMEOUT = 120_000;
