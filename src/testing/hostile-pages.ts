@@ -1,3 +1,9 @@
+/*
+ * Property tests of the pages against hostile server data (see hostile-data.ts for the
+ * payloads): every page is visited through its real data flow, answered by the server through
+ * HttpTestingController, and must neither fail nor lose its frame nor change fields for members
+ * that were not truthy. Each page's spec file calls one of the describe functions at the end.
+ */
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -22,44 +28,44 @@ import {
   personalData,
   threadData,
   timetableData,
-} from '../../testing/hostile-data';
-import { FakePlatformInfo } from '../../testing/platform-fakes';
-import { expectApi, interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
-import { MessengerThread } from '../core/models/messenger.model';
-import { PlatformInfo } from '../core/platform/platform-info';
-import { isRecord } from '../core/services/api.service';
-import { MessengerService } from '../core/services/messenger.service';
-import { UiService } from '../core/services/ui.service';
-import { MorePage } from '../tabs/more/more.page';
-import { MorePageModule } from '../tabs/more/more.module';
-import { BasePage } from '../shared/base-page';
-import { AboutPage } from './about/about.page';
-import { AboutPageModule } from './about/about.module';
-import { AccommodationPage } from './accommodation/accommodation.page';
-import { AccommodationPageModule } from './accommodation/accommodation.module';
-import { ActivitiesPage } from './activities/activities.page';
-import { ActivitiesPageModule } from './activities/activities.module';
-import { AttendancePage } from './attendance/attendance.page';
-import { AttendancePageModule } from './attendance/attendance.module';
-import { BookingPage } from './booking/booking.page';
-import { BookingPageModule } from './booking/booking.module';
-import { ChangePasswordPage } from './change-password/change-password.page';
-import { ChangePasswordPageModule } from './change-password/change-password.module';
-import { DocumentsPage } from './documents/documents.page';
-import { DocumentsPageModule } from './documents/documents.module';
-import { FaqPage } from './faq/faq.page';
-import { FaqPageModule } from './faq/faq.module';
-import { HomePage } from './home/home.page';
-import { HomePageModule } from './home/home.module';
-import { MessengerPage } from './messenger/messenger.page';
-import { MessengerPageModule } from './messenger/messenger.module';
-import { PersonalDataPage } from './personal-data/personal-data.page';
-import { PersonalDataPageModule } from './personal-data/personal-data.module';
-import { ThreadPage } from './thread/thread.page';
-import { ThreadPageModule } from './thread/thread.module';
-import { SchedulePage } from './timetable/schedule.page';
-import { SchedulePageModule } from './timetable/schedule.module';
-import { loadLocaleData } from './timetable/schedule-dates';
+} from './hostile-data';
+import { FakePlatformInfo } from './platform-fakes';
+import { expectApi, interfaceData, page, provideTestingCore, settle } from './testing-core';
+import { MessengerThread } from '../app/core/models/messenger.model';
+import { PlatformInfo } from '../app/core/platform/platform-info';
+import { isRecord } from '../app/core/services/api.service';
+import { MessengerService } from '../app/core/services/messenger.service';
+import { UiService } from '../app/core/services/ui.service';
+import { MorePage } from '../app/tabs/more/more.page';
+import { MorePageModule } from '../app/tabs/more/more.module';
+import { BasePage } from '../app/shared/base-page';
+import { AboutPage } from '../app/pages/about/about.page';
+import { AboutPageModule } from '../app/pages/about/about.module';
+import { AccommodationPage } from '../app/pages/accommodation/accommodation.page';
+import { AccommodationPageModule } from '../app/pages/accommodation/accommodation.module';
+import { ActivitiesPage } from '../app/pages/activities/activities.page';
+import { ActivitiesPageModule } from '../app/pages/activities/activities.module';
+import { AttendancePage } from '../app/pages/attendance/attendance.page';
+import { AttendancePageModule } from '../app/pages/attendance/attendance.module';
+import { BookingPage } from '../app/pages/booking/booking.page';
+import { BookingPageModule } from '../app/pages/booking/booking.module';
+import { ChangePasswordPage } from '../app/pages/change-password/change-password.page';
+import { ChangePasswordPageModule } from '../app/pages/change-password/change-password.module';
+import { DocumentsPage } from '../app/pages/documents/documents.page';
+import { DocumentsPageModule } from '../app/pages/documents/documents.module';
+import { FaqPage } from '../app/pages/faq/faq.page';
+import { FaqPageModule } from '../app/pages/faq/faq.module';
+import { HomePage } from '../app/pages/home/home.page';
+import { HomePageModule } from '../app/pages/home/home.module';
+import { MessengerPage } from '../app/pages/messenger/messenger.page';
+import { MessengerPageModule } from '../app/pages/messenger/messenger.module';
+import { PersonalDataPage } from '../app/pages/personal-data/personal-data.page';
+import { PersonalDataPageModule } from '../app/pages/personal-data/personal-data.module';
+import { ThreadPage } from '../app/pages/thread/thread.page';
+import { ThreadPageModule } from '../app/pages/thread/thread.module';
+import { SchedulePage } from '../app/pages/timetable/schedule.page';
+import { SchedulePageModule } from '../app/pages/timetable/schedule.module';
+import { loadLocaleData } from '../app/pages/timetable/schedule-dates';
 
 /** Runs per page; each run answers a first load and a refresh, each with its own payload. */
 const RUNS = 30;
@@ -482,7 +488,11 @@ async function visitMore(description: unknown): Promise<void> {
   }
 }
 
-const pageCase = (key: string) => CASES.find((c) => c.key === key)!;
+const pageCase = (key: string): PageCase => {
+  const found = CASES.find((c) => c.key === key);
+  if (!found) throw new Error(`No hostile data case for the page "${key}"`);
+  return found;
+};
 /** A JSON text as the page receives it (members such as "toString" or "__proto__" are own members). */
 const json = (text: string): unknown => JSON.parse(text);
 
@@ -557,36 +567,55 @@ const FINDINGS: { finding: string; run: () => Promise<void> }[] = [
   },
 ];
 
-describe('pages under hostile page data', () => {
-  it.each(CASES)(
-    `$key: survives ${RUNS} hostile payload pairs, renders and keeps the fields of members that are not truthy`,
-    async (c) => {
-      await c.prepare?.();
-      await check(fc.tuple(hostile(c.payload), hostile(c.payload)), ([first, second]) =>
-        visitPage(c, first, second),
-      );
-    },
-    TIMEOUT,
-  );
+/** The property test of one page built on BasePage, by page key. */
+export function describeHostilePage(key: string): void {
+  const c = pageCase(key);
+  describe(`${key} page under hostile page data`, () => {
+    it(
+      `survives ${RUNS} hostile payload pairs, renders and keeps the fields of members that are not truthy`,
+      async () => {
+        await c.prepare?.();
+        await check(fc.tuple(hostile(c.payload), hostile(c.payload)), ([first, second]) =>
+          visitPage(c, first, second),
+        );
+      },
+      TIMEOUT,
+    );
+  });
+}
 
-  it(
-    `thread: survives ${RUNS} hostile thread lists and message pages, and keeps the list on pages without messages`,
-    async () => {
-      await check(
-        fc.tuple(hostile(messengerData), hostile(threadData), hostile(threadData)),
-        ([threads, first, second]) => visitThread(threads, first, second),
-      );
-    },
-    TIMEOUT,
-  );
+/** The property test of the thread page. */
+export function describeHostileThread(): void {
+  describe('thread page under hostile page data', () => {
+    it(
+      `survives ${RUNS} hostile thread lists and message pages, and keeps the list on pages without messages`,
+      async () => {
+        await check(
+          fc.tuple(hostile(messengerData), hostile(threadData), hostile(threadData)),
+          ([threads, first, second]) => visitThread(threads, first, second),
+        );
+      },
+      TIMEOUT,
+    );
+  });
+}
 
-  it(
-    `more: survives ${RUNS} hostile interface descriptions`,
-    async () => {
-      await check(hostile(interfaceDescription), (description) => visitMore(description));
-    },
-    TIMEOUT,
-  );
+/** The property test of the more page. */
+export function describeHostileMore(): void {
+  describe('more page under hostile interface descriptions', () => {
+    it(
+      `survives ${RUNS} hostile interface descriptions`,
+      async () => {
+        await check(hostile(interfaceDescription), (description) => visitMore(description));
+      },
+      TIMEOUT,
+    );
+  });
+}
 
-  it.each(FINDINGS)('earlier finding: $finding', async ({ run }) => run());
-});
+/** The payloads that broke a page before. */
+export function describeEarlierFindings(): void {
+  describe('pages under hostile page data, earlier findings', () => {
+    it.each(FINDINGS)('$finding', async ({ run }) => run());
+  });
+}

@@ -1,0 +1,3 @@
+import { describeEarlierFindings } from '../../testing/hostile-pages';
+
+describeEarlierFindings();

@@ -1,0 +1,3 @@
+import { describeHostilePage } from '../../testing/hostile-pages';
+
+describeHostilePage('home');

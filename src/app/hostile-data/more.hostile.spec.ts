@@ -1,0 +1,3 @@
+import { describeHostileMore } from '../../testing/hostile-pages';
+
+describeHostileMore();

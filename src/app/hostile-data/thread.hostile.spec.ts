@@ -1,0 +1,3 @@
+import { describeHostileThread } from '../../testing/hostile-pages';
+
+describeHostileThread();
