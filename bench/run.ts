@@ -213,8 +213,10 @@ async function watchFrames(page: Page, work: () => Promise<void>) {
 // The parts of the bench
 
 function build() {
+  // The reference is built with the chunk optimiser too, like the app (scripts/build.mjs).
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env['NG_BUILD_OPTIMIZE_CHUNKS'] || '1' };
   const run = (cmd: string, argv: string[]) => {
-    const result = spawnSync(cmd, argv, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
+    const result = spawnSync(cmd, argv, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env });
     if (result.status !== 0) throw new Error(`${cmd} ${argv.join(' ')} failed`);
   };
   run('node', ['scripts/build.mjs', '--stats-json', '--output-path', APP_OUT]);

@@ -39,7 +39,10 @@ export interface BundleReport {
 }
 
 interface Metafile {
-  outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[] }>;
+  outputs: Record<
+    string,
+    { entryPoint?: string; inputs?: Record<string, unknown>; imports?: { path: string; kind: string }[] }
+  >;
 }
 
 /** Sizes as a server would send the content: raw, gzip -9 and brotli -11. */
@@ -59,8 +62,11 @@ const sum = (list: Sizes[]): Sizes =>
   });
 
 /** The routed modules of the app: the page chunks the budget speaks of. */
+const ROUTED_MODULE = /^src\/app\/(pages|tabs|auth)\/.*\.module\.ts$/;
+
+/** Whether the chunk of that routed module is a page's own, and whether the budget excepts it. */
 function pageOf(entry: string | undefined): Chunk['page'] {
-  if (!entry || !/^src\/app\/(pages|tabs|auth)\/.*\.module\.ts$/.test(entry)) return undefined;
+  if (!entry || !ROUTED_MODULE.test(entry)) return undefined;
   return { excepted: entry.startsWith('src/app/pages/timetable/') };
 }
 
@@ -92,7 +98,10 @@ export function bundleReport(outputPath: string): BundleReport {
       if (imp.kind === 'import-statement') queue.push(imp.path);
   }
   const chunk = (key: string): Chunk => {
-    const entry = meta.outputs[key].entryPoint;
+    // The chunk optimiser names no entry point for lazy chunks; a page's chunk holds its routed module.
+    const output = meta.outputs[key];
+    const entry =
+      output.entryPoint ?? Object.keys(output.inputs ?? {}).find((input) => ROUTED_MODULE.test(input));
     return { file: name(key), entry, page: pageOf(entry), ...sizesOf(readFileSync(join(dir, name(key)))) };
   };
   const initial = [...initialKeys].map(chunk);

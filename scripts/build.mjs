@@ -26,6 +26,10 @@ if (raw) {
 }
 const extra = process.argv.slice(2);
 const statsAsked = extra.includes('--stats-json');
+// The builder's chunk optimiser merges the start-up scripts (about fifty small files otherwise,
+// which the browser fetches six at a time) into one and shares the rest in fewer, larger chunks.
+// NG_BUILD_OPTIMIZE_CHUNKS=0 in the environment builds without it.
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS || '1' };
 const result = spawnSync(
   'npx',
   [
@@ -36,7 +40,7 @@ const result = spawnSync(
     ...(statsAsked ? [] : ['--stats-json']),
     ...extra,
   ],
-  { stdio: 'inherit' },
+  { stdio: 'inherit', env },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
@@ -94,8 +98,11 @@ function hintAllStartScripts(indexFile, statsFile) {
     return found.sort((a, b) => outputs[b].bytes - outputs[a].bytes);
   };
   const start = [...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => prefix + m[1]);
-  const firstScreen = Object.keys(outputs).filter((key) =>
-    firstScreenModules.includes(outputs[key].entryPoint),
+  // The optimised build names no entry point for lazy chunks: a chunk is found by the modules in it.
+  const firstScreen = Object.keys(outputs).filter(
+    (key) =>
+      firstScreenModules.includes(outputs[key].entryPoint) ||
+      Object.keys(outputs[key].inputs ?? {}).some((input) => firstScreenModules.includes(input)),
   );
   const files = [...closure(start), ...closure(firstScreen)]
     .map((key) => key.slice(prefix.length))
