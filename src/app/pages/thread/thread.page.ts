@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   ElementRef,
   inject,
   signal,
@@ -30,6 +31,19 @@ const PAGE_KEY = 'messenger-thread';
 
 /** Longest time the view holds its place while older cards are drawn in front. */
 const ANCHOR_LIMIT_MS = 1000;
+
+/**
+ * Most cards kept in the document. Laying out a page of cards put in front costs time in
+ * proportion to the cards already there; loaded messages outside this window stay in memory and
+ * come back as the student scrolls towards them.
+ */
+const WINDOW = 160;
+
+/** Cards put back at a time at either end of the window. */
+const WINDOW_STEP = 20;
+
+/** Distance (px) from the end of the drawn cards at which the newer ones come back. */
+const NEAR_END_PX = 1500;
 
 const noop = () => undefined;
 
@@ -63,7 +77,12 @@ export class ThreadPage {
   private stopAnchoring: () => void = noop;
 
   readonly thread = signal<MessengerThread>(emptyThread());
+  /** Every message loaded, oldest first. */
   readonly messages = signal<MessengerMessage[]>([]);
+  /** The loaded messages drawn as cards: indices `windowStart` up to (not including) `windowEnd`. */
+  private readonly windowStart = signal(0);
+  private readonly windowEnd = signal(0);
+  readonly shown = computed(() => this.messages().slice(this.windowStart(), this.windowEnd()));
   readonly lastMessage = signal<MessengerMessage | undefined>(undefined);
   readonly final = signal(false);
   readonly loading = signal(false);
@@ -88,6 +107,8 @@ export class ThreadPage {
     this.visit++;
     this.thread.set(this.messenger.getThread(this.threadId) ?? emptyThread());
     this.messages.set([]);
+    this.windowStart.set(0);
+    this.windowEnd.set(0);
     this.lastMessage.set(undefined);
     this.final.set(false);
     this.loading.set(false);
@@ -131,17 +152,28 @@ export class ThreadPage {
         ...message,
         attachments: Array.isArray(message['attachments']) ? message['attachments'].filter(isRecord) : [],
       })) as unknown as MessengerMessage[];
-    // Older pages go in front: keep the distance from the bottom so the view does not jump.
-    const element = this.scrollEl;
-    const fromBottom = !scrollDown && element ? element.scrollHeight - element.scrollTop : undefined;
-    this.messages.update((shown) => (page.length ? [...page, ...shown] : shown));
+    if (scrollDown) {
+      this.messages.update((all) => [...page, ...all]);
+      const count = this.messages().length;
+      this.windowEnd.set(count);
+      this.windowStart.set(Math.max(0, count - WINDOW));
+    } else {
+      // Older pages go in front (the window starts at the oldest loaded message when a "load" is
+      // sent); cards beyond the window's size leave at the far end.
+      const hold = this.holdFirstCard();
+      this.messages.update((all) => (page.length ? [...page, ...all] : all));
+      this.windowStart.set(0);
+      this.windowEnd.set(Math.min(this.windowEnd() + page.length, WINDOW));
+      // Put the new cards into the document now, so that the position is corrected before the
+      // browser paints.
+      this.changeDetector.detectChanges();
+      hold?.(page.length);
+    }
     if (page.length) this.lastMessage.set(page[0]);
-    // Put the new cards into the document now, so that the position is corrected before the
-    // browser paints.
-    this.changeDetector.detectChanges();
-    if (scrollDown) this.scrollToBottom(page.length);
-    else if (element && fromBottom !== undefined)
-      this.keepDistanceFromBottom(element, fromBottom, page.length);
+    if (scrollDown) {
+      this.changeDetector.detectChanges();
+      this.scrollToBottom(page.length);
+    }
     this.listening.set(true);
   }
 
@@ -153,10 +185,43 @@ export class ThreadPage {
    * student scrolls.
    */
   private keepDistanceFromBottom(element: HTMLElement, fromBottom: number, added: number): void {
+    this.hold(
+      element,
+      () => {
+        element.scrollTop = element.scrollHeight - fromBottom;
+      },
+      added,
+    );
+  }
+
+  /**
+   * Before cards are put in front of (or taken from in front of) the drawn ones: returns what
+   * holds the card now first on screen in the window at its place on screen, to be called with
+   * the number of cards put in front once they are in the document.
+   */
+  private holdFirstCard(anchorIndex = 0): ((added: number) => void) | undefined {
+    const element = this.scrollEl;
+    const anchor = this.list()?.nativeElement.children[anchorIndex];
+    if (!element || !anchor) return undefined;
+    const top = anchor.getBoundingClientRect().top;
+    return (added) =>
+      this.hold(
+        element,
+        () => {
+          // One reading and one writing per call; the observer calls it after the frame's layout.
+          const shift = anchor.getBoundingClientRect().top - top;
+          if (shift) element.scrollTop += shift;
+        },
+        added,
+      );
+  }
+
+  /**
+   * Applies `apply` now and again after every change of the list's size, while the first `added`
+   * cards lay themselves out.
+   */
+  private hold(element: HTMLElement, apply: () => void, added: number): void {
     this.stopAnchoring();
-    const apply = () => {
-      element.scrollTop = element.scrollHeight - fromBottom;
-    };
     apply();
     const list = this.list()?.nativeElement;
     if (!list || added === 0 || typeof ResizeObserver === 'undefined') return;
@@ -192,7 +257,37 @@ export class ThreadPage {
   onScroll(event: Event): void {
     if (!this.listening()) return;
     const top = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop;
-    if (top === 0) void this.loadMessages(false, 'load');
+    if (top === 0) {
+      if (this.windowStart() > 0) this.showEarlier();
+      else void this.loadMessages(false, 'load');
+    } else if (typeof top === 'number' && this.windowEnd() < this.messages().length) {
+      const element = this.scrollEl;
+      if (element && element.scrollHeight - top - element.clientHeight < NEAR_END_PX) this.showLater();
+    }
+  }
+
+  /** Draws loaded older messages again in front, keeping the view where it is. */
+  private showEarlier(): void {
+    const hold = this.holdFirstCard();
+    const start = Math.max(0, this.windowStart() - WINDOW_STEP);
+    const added = this.windowStart() - start;
+    this.windowStart.set(start);
+    this.windowEnd.set(Math.min(this.windowEnd(), start + WINDOW));
+    this.changeDetector.detectChanges();
+    hold?.(added);
+  }
+
+  /** Draws loaded newer messages again at the end; cards beyond the window's size leave in front. */
+  private showLater(): void {
+    if (this.stopAnchoring !== noop) return; // the last change is still being laid out
+    const end = Math.min(this.messages().length, this.windowEnd() + WINDOW_STEP);
+    const start = Math.max(this.windowStart(), end - WINDOW);
+    // The card that will be first on screen after the change keeps its place.
+    const hold = this.holdFirstCard(start - this.windowStart());
+    this.windowEnd.set(end);
+    this.windowStart.set(start);
+    this.changeDetector.detectChanges();
+    hold?.(0);
   }
 
   /** Downloads the attachment and opens it on the phone; in a browser nothing happens. */
