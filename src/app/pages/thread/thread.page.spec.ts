@@ -149,6 +149,50 @@ describe('ThreadPage', () => {
     expect(await pending()).toEqual([]);
   });
 
+  it('draws at most 160 cards of a long thread and brings the others back at either end', async () => {
+    const ids = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => `message ${from + i}`);
+    const pageOf = (last: number) => Array.from({ length: 20 }, (_, i) => message(last - 19 + i));
+    await create();
+    page$.ionViewDidEnter();
+    await answer((await pending())[0], { messages: pageOf(2000) });
+    for (let last = 1980; last > 1800; last -= 20) {
+      scrollTop(0);
+      await answer((await pending())[0], { messages: pageOf(last) });
+    }
+    // 200 loaded: the oldest 160 are drawn, the newest 40 wait below.
+    expect(shownIds()).toEqual(ids(1801, 1960));
+
+    // Scrolling down near the end of the drawn cards brings the newer ones back, 20 at a time,
+    // and the oldest drawn ones leave in front.
+    scrollTop(500);
+    await render();
+    expect(shownIds()).toEqual(ids(1821, 1980));
+    scrollTop(600);
+    await render();
+    expect(shownIds()).toEqual(ids(1841, 2000));
+    scrollTop(700);
+    await render();
+    expect(shownIds()).toEqual(ids(1841, 2000));
+
+    // At the top the loaded older messages come back first, without asking the server.
+    scrollTop(0);
+    await render();
+    expect(shownIds()).toEqual(ids(1821, 1980));
+    expect(await pending()).toEqual([]);
+    scrollTop(0);
+    await render();
+    expect(shownIds()).toEqual(ids(1801, 1960));
+    expect(await pending()).toEqual([]);
+
+    // Then the next older page is asked for, before the oldest loaded message.
+    scrollTop(0);
+    const [load] = await pending();
+    expect(load.request.params.get('last_message')).toBe('1801');
+    await answer(load, { messages: pageOf(1800), final: true });
+    expect(shownIds()).toEqual(ids(1781, 1940));
+  });
+
   it('keeps the list and the cursor when a load fails or brings an empty page', async () => {
     await create();
     page$.ionViewDidEnter();
