@@ -211,6 +211,18 @@ describe('ActivitiesPage', () => {
     expect(el().querySelector('.no-data')).not.toBeNull();
   });
 
+  it('draws a filter answer whose records shadow what every object inherits', async () => {
+    await enter({ activities: full, filters_enabled: true });
+    await fixture.componentInstance.filterList();
+    modals.last.close(new ActivityFilter());
+    const answer = JSON.parse(
+      '{"activities":[{"id":7,"title":"Boat trip"},{"id":8,"title":{"toString":1,"valueOf":2}}]}',
+    );
+    await flushPageAction(httpMock, 'activities', 'filterActivities', answer, 'POST');
+    await render();
+    expect(titles()).toEqual(['Boat trip', '[object Object]']);
+  });
+
   it('sends nothing when the filter modal closes without a record, yet keeps the edits', async () => {
     await enter({ activities: full, filters_enabled: true });
     await fixture.componentInstance.filterList();

@@ -11,6 +11,7 @@ import {
   BookedActivity,
 } from '../../core/models/activities.model';
 import { PageDataResult } from '../../core/models/interface.model';
+import { plainData } from '../../core/plain-data';
 import { ApiService } from '../../core/services/api.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { BasePage } from '../../shared/base-page';
@@ -133,7 +134,8 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
       return; // the error interceptor has told the student; the list stays as it was
     }
     if (answer && Array.isArray(answer.activities)) {
-      this.activities.set(records(answer.activities));
+      // The filter's answer skips the page-data rule, so it gets the same plain-data copy.
+      this.activities.set(records(plainData(answer.activities)));
       this.ui.mergePageDataCache(key, answer as Record<string, unknown>);
       this.renderRest();
     }
