@@ -39,6 +39,7 @@ export interface BundleReport {
 }
 
 interface Metafile {
+  inputs?: Record<string, { imports?: { path: string; kind: string }[] }>;
   outputs: Record<
     string,
     { entryPoint?: string; inputs?: Record<string, unknown>; imports?: { path: string; kind: string }[] }
@@ -97,11 +98,17 @@ export function bundleReport(outputPath: string): BundleReport {
     for (const imp of meta.outputs[key].imports ?? [])
       if (imp.kind === 'import-statement') queue.push(imp.path);
   }
+  // The chunk optimiser names no entry point for lazy chunks: a chunk serves the dynamic import of
+  // the module in it that some module imports dynamically.
+  const lazyTargets = new Set(
+    Object.values(meta.inputs ?? {}).flatMap((input) =>
+      (input.imports ?? []).filter((imp) => imp.kind === 'dynamic-import').map((imp) => imp.path),
+    ),
+  );
   const chunk = (key: string): Chunk => {
-    // The chunk optimiser names no entry point for lazy chunks; a page's chunk holds its routed module.
     const output = meta.outputs[key];
     const entry =
-      output.entryPoint ?? Object.keys(output.inputs ?? {}).find((input) => ROUTED_MODULE.test(input));
+      output.entryPoint ?? Object.keys(output.inputs ?? {}).find((input) => lazyTargets.has(input));
     return { file: name(key), entry, page: pageOf(entry), ...sizesOf(readFileSync(join(dir, name(key)))) };
   };
   const initial = [...initialKeys].map(chunk);
