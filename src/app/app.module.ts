@@ -16,12 +16,12 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { environment } from './core/environment';
+import { provideIonicStart } from './core/ionic-start.providers';
 import { ErrorInterceptor } from './core/interceptors/error.interceptor';
 import { HeaderInterceptor } from './core/interceptors/header.interceptor';
 import { AuthService } from './core/services/auth.service';
@@ -39,7 +39,7 @@ void registerLocales(environment.languages);
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // Modal and popover componentProps are set through setInput, so signal inputs work.
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonicStart({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Server markup loses script links and other unsafe targets as well as scripts.
     provideServerHtmlSanitizer(),

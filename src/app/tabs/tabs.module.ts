@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -12,5 +13,7 @@ import { TabsPage } from './tabs.page';
 @NgModule({
   declarations: [TabsPage],
   imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TabsPageRoutingModule],
+  // The pages' modals; provided here rather than at the root, so that the modal code loads with the tab area.
+  providers: [ModalController],
 })
 export class TabsPageModule {}

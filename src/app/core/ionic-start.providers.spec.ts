@@ -1,0 +1,47 @@
+import {
+  ApplicationInitStatus,
+  Injector,
+  createNgModule,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AngularDelegate, Config, ConfigToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { TabsPageModule } from '../tabs/tabs.module';
+import { providePlatformFakes } from '../../testing/platform-fakes';
+import { provideIonicStart } from './ionic-start.providers';
+
+describe('provideIonicStart', () => {
+  async function start() {
+    document.documentElement.classList.remove('ion-ce');
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicStart({ useSetInputAPI: true, mode: 'ios', backButtonText: 'Back to start' }),
+        provideTranslateService(),
+        ...providePlatformFakes(),
+      ],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+  }
+
+  it('sets the framework up at start: its configuration, the custom-element marker, the view delegate', async () => {
+    await start();
+    const config = TestBed.inject(Config);
+    expect(config.get('mode')).toBe('ios');
+    expect(config.get('backButtonText')).toBe('Back to start');
+    expect(TestBed.inject(ConfigToken)).toMatchObject({ useSetInputAPI: true });
+    expect(document.documentElement.classList.contains('ion-ce')).toBe(true);
+    expect(TestBed.inject(AngularDelegate)).toBeInstanceOf(AngularDelegate);
+  });
+
+  it('leaves the modal controller to the tab area, where every page that opens a modal lives', async () => {
+    await start();
+    expect(TestBed.inject(ModalController, null, { optional: true })).toBeNull();
+    const tabArea = createNgModule(TabsPageModule, TestBed.inject(Injector)).injector;
+    expect(tabArea.get(ModalController)).toBeInstanceOf(ModalController);
+    expect(customElements.get('ion-modal')).toBeDefined();
+  });
+});
