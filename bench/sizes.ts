@@ -13,7 +13,7 @@ export const INITIAL_JS_BUDGET = 130_000;
  * What the start-up scripts may not grow past, brotli, while they miss their budget: the size they
  * have now with a little room. Lower it as the start-up bundle shrinks.
  */
-export const INITIAL_JS_CEILING = 170_000;
+export const INITIAL_JS_CEILING = 145_000;
 /** A page's own lazy chunk, brotli (the timetable, with its calendar, is excepted). */
 export const PAGE_CHUNK_BUDGET = 30_000;
 
