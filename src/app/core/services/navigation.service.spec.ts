@@ -33,7 +33,11 @@ describe('NavigationService', () => {
   let closed: string[];
   let nav: { pop: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
 
-  afterEach(() => document.querySelectorAll(Object.values(TAGS).join(',')).forEach((el) => el.remove()));
+  // Overlays left in the shared document by other test files would count as presented ones.
+  const removeOverlays = () =>
+    document.querySelectorAll(Object.values(TAGS).join(',')).forEach((el) => el.remove());
+  beforeEach(removeOverlays);
+  afterEach(removeOverlays);
 
   function setUp(open: Partial<Record<keyof typeof TAGS, string[]>>, canPop = true) {
     closed = [];
