@@ -58,7 +58,8 @@ test.describe('secrets', () => {
   const serverLog: string[] = [];
 
   test.beforeAll(async () => {
-    test.skip(!existsSync(join(WWW, 'index.html')), 'needs a build of the app');
+    if (!existsSync(join(WWW, 'index.html')))
+      throw new Error(`No build of the app in ${WWW}: run npm run build`);
     // A demo school of its own, so that every line it logs for this session can be read.
     server = await createDemoServer({ www: WWW, log: (line) => serverLog.push(line) });
     await server.listen({ port: 0, host: '127.0.0.1' });
