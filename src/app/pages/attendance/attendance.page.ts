@@ -31,6 +31,13 @@ export interface GaugeView {
 const isKey = (value: unknown): boolean => typeof value === 'string' || typeof value === 'number';
 
 /** Attendance figures as gauges for one item the student picks, and the QR check-in. */
+/** A card of gauges: the general one, or the lists per course and per teacher. */
+interface GaugeCard {
+  kind: 'general' | 'per-course' | 'per-teacher';
+  title: string;
+  gauges: GaugeView[];
+}
+
 @Component({
   selector: 'app-tab-attendance',
   standalone: false,
@@ -64,10 +71,20 @@ export class AttendancePage extends BasePage<AttendancePageData> {
       Array.isArray(value)
         ? value.filter(isRecord).map((chart) => toGauge(chart as unknown as AttendanceChart))
         : null;
+    const general = isRecord(charts['general'])
+      ? [toGauge(charts['general'] as unknown as AttendanceChart)]
+      : null;
+    const perCourse = charts['per_course'] ? gauges(charts['per_course']) : null;
+    const perTeacher = charts['per_teacher'] ? gauges(charts['per_teacher']) : null;
+    const gaugeCards: GaugeCard[] = [];
+    if (general) gaugeCards.push({ kind: 'general', title: 'tab.attendance.general', gauges: general });
+    if (perCourse)
+      gaugeCards.push({ kind: 'per-course', title: 'tab.attendance.per_course', gauges: perCourse });
+    if (perTeacher) {
+      gaugeCards.push({ kind: 'per-teacher', title: 'tab.attendance.per_teacher', gauges: perTeacher });
+    }
     return {
-      general: isRecord(charts['general']) ? toGauge(charts['general'] as unknown as AttendanceChart) : null,
-      perCourse: charts['per_course'] ? gauges(charts['per_course']) : null,
-      perTeacher: charts['per_teacher'] ? gauges(charts['per_teacher']) : null,
+      gaugeCards,
       classBlocks: Array.isArray(item.class_blocks)
         ? (item.class_blocks.filter(isRecord) as unknown as AttendanceClassBlock[])
         : [],
