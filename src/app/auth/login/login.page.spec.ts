@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AuthService } from '../../core/services/auth.service';
 import { NavigationService } from '../../core/services/navigation.service';
+import { UiService } from '../../core/services/ui.service';
 import { FakeKeyValueStorage, FakeSplashScreen } from '../../../testing/platform-fakes';
 import { apiUrl, expectApi, provideTestingCore, settle } from '../../../testing/testing-core';
 import { LoginPage } from './login.page';
@@ -42,6 +43,8 @@ describe('LoginPage', () => {
       providers: [...provideTestingCore(), { provide: AlertController, useValue: alerts }],
     });
     TestBed.inject(TranslateService).setTranslation('en', { 'auth.login.btn.submit': 'Login' });
+    // The app's root brings the interface service, which chooses the language, before any screen.
+    TestBed.inject(UiService);
     httpMock = TestBed.inject(HttpTestingController);
   });
 

@@ -8,6 +8,7 @@ import { DeviceIdentity, DeviceInfo } from '../platform/device-info';
 import { PlatformInfo } from '../platform/platform-info';
 import { isRecord } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
+import { StudentSession } from '../services/student-session';
 import { UiService } from '../services/ui.service';
 
 /** Adds the app's headers to every request for the server and absorbs interface, translations and colours. */
@@ -20,6 +21,8 @@ export class HeaderInterceptor implements HttpInterceptor {
     const ui = this.injector.get(UiService);
     const auth = this.injector.get(AuthService);
     const platform = this.injector.get(PlatformInfo);
+    const session = this.injector.get(StudentSession);
+    const asked = session.mark();
 
     const headers: Record<string, string> = {};
     if (!request.headers.has('Content-Type') && !(request.body instanceof FormData)) {
@@ -47,7 +50,9 @@ export class HeaderInterceptor implements HttpInterceptor {
         return next.handle(request.clone({ setHeaders: headers }));
       }),
       tap((event) => {
-        if (event instanceof HttpResponse && isRecord(event.body)) absorb(ui, event.body);
+        // What an answer brings for the student who asked is dropped once that student has gone.
+        if (event instanceof HttpResponse && isRecord(event.body) && session.isCurrent(asked))
+          absorb(ui, event.body);
       }),
     );
   }

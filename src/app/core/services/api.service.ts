@@ -9,6 +9,7 @@ import { InterfaceData } from '../models/interface.model';
 import { FileOpener } from '../platform/file-opener';
 import { FileStore, StoredFile, safeFileName } from '../platform/file-store';
 import { PlatformInfo } from '../platform/platform-info';
+import { StudentSession } from './student-session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -32,12 +33,14 @@ export class ApiService {
   private readonly platform = inject(PlatformInfo);
   private readonly files = inject(FileStore);
   private readonly opener = inject(FileOpener);
+  private readonly session = inject(StudentSession);
 
   /** True while a page action or a download runs; one flag, not a counter. */
   readonly loadingState = new BehaviorSubject<boolean>(false);
-  private readonly blobCache = new Map<string, string>();
+  /** The student's pictures fetched in this run, by path. */
+  private readonly blobCache = this.session.hold(() => new Map<string, string>());
   /** Image requests under way, so that simultaneous views of one picture share a request. */
-  private readonly imagesInFlight = new Map<string, Promise<string>>();
+  private readonly imagesInFlight = this.session.hold(() => new Map<string, Promise<string>>());
 
   /** Base address of every request for the server. */
   get baseUrl(): string {
@@ -110,7 +113,7 @@ export class ApiService {
   loadImage(path: string): Observable<string> {
     return new Observable<string>((subscriber) => {
       subscriber.next(IMAGE_PLACEHOLDER);
-      const cached = this.blobCache.get(path);
+      const cached = this.blobCache().get(path);
       if (cached) {
         subscriber.next(cached);
         subscriber.complete();
@@ -157,16 +160,20 @@ export class ApiService {
   }
 
   private fetchImage(path: string): Promise<string> {
-    let pending = this.imagesInFlight.get(path);
+    // The maps of the student who asked: a picture arriving after a change of student is
+    // shown to nobody and cached for nobody.
+    const cache = this.blobCache();
+    const inFlight = this.imagesInFlight();
+    let pending = inFlight.get(path);
     if (!pending) {
       pending = firstValueFrom(this.http.get(this.baseUrl + path, { responseType: 'blob' }))
         .then(blobToDataUrl)
         .then((address) => {
-          this.blobCache.set(path, address);
+          cache.set(path, address);
           return address;
         })
-        .finally(() => this.imagesInFlight.delete(path));
-      this.imagesInFlight.set(path, pending);
+        .finally(() => inFlight.delete(path));
+      inFlight.set(path, pending);
     }
     return pending;
   }

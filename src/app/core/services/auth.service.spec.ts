@@ -122,7 +122,7 @@ describe('AuthService and the guards', () => {
       expect(await isCached(ui)).toBe(false);
     });
 
-    it('with an access code takes the token and keeps the page cache', async () => {
+    it('with an access code takes the token and starts from an empty page cache', async () => {
       const { auth, ui } = start(null);
       await auth.ready();
       await cacheOne(ui);
@@ -133,7 +133,8 @@ describe('AuthService and the guards', () => {
       });
       await result;
       expect(auth.getToken()).toBe('code-tok');
-      expect(await isCached(ui)).toBe(true);
+      ui.setData(interfaceData([page('faq')]));
+      expect(await isCached(ui)).toBe(false);
     });
 
     it('rejects when the request fails and leaves the state', async () => {
@@ -160,7 +161,7 @@ describe('AuthService and the guards', () => {
   });
 
   describe('logout', () => {
-    it('remote: after the server confirms, the token, its storage and the page cache are gone', async () => {
+    it('remote: after the server confirms, the token, its storage and the student data are gone', async () => {
       const { auth, ui } = start('tok-1');
       await auth.ready();
       await cacheOne(ui);
@@ -171,9 +172,10 @@ describe('AuthService and the guards', () => {
       await done;
       expect(auth.isAuthenticated()).toBe(false);
       expect(storage.values.has('token')).toBe(false);
+      // The interface description goes with the student: the next one is asked for anew.
+      expect(ui.getPage('faq')).toBeUndefined();
+      ui.setData(interfaceData([page('faq')]));
       expect(await isCached(ui)).toBe(false);
-      // The interface description stays.
-      expect(ui.getPage('faq')).toBeTruthy();
     });
 
     it('remote failure keeps the student signed in, with the offline alert', async () => {

@@ -5,7 +5,7 @@ import { AccessCodeCredentials, AuthAnswer, LoginCredentials } from '../models/a
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { PlatformInfo } from '../platform/platform-info';
 import { ApiService } from './api.service';
-import { UiService } from './ui.service';
+import { StudentSession } from './student-session';
 
 const TOKEN_KEY = 'token';
 
@@ -13,7 +13,7 @@ const TOKEN_KEY = 'token';
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly session = inject(StudentSession);
   private readonly storage = inject(KeyValueStorage);
   private readonly platform = inject(PlatformInfo);
 
@@ -64,12 +64,13 @@ export class AuthService {
 
   /** Signs in with user name and password; a token in the answer is taken whatever `success` says. */
   async login(credentials: LoginCredentials): Promise<AuthAnswer> {
-    this.ui.resetFullPageCache();
+    this.session.reset();
     return this.takeToken(await this.api.login(credentials));
   }
 
   /** Signs in with an access code. */
   async loginViaAccessCode(credentials: AccessCodeCredentials): Promise<AuthAnswer> {
+    this.session.reset();
     return this.takeToken(await this.api.loginViaAccessCode(credentials));
   }
 
@@ -82,7 +83,6 @@ export class AuthService {
         return; // the student stays signed in; the error alert has been shown
       }
     }
-    this.ui.resetFullPageCache();
     await this.clearToken();
   }
 
@@ -91,6 +91,7 @@ export class AuthService {
     if (typeof token === 'string' && token) {
       this.generation++;
       this.token = token;
+      this.session.follow(token);
       this.authenticationState.next(true);
       void this.storage.set(TOKEN_KEY, token).catch(() => undefined);
       return;
@@ -101,6 +102,8 @@ export class AuthService {
   /** Removes the stored token; the state turns false once the removal has finished. */
   private clearToken(): Promise<void> {
     const generation = ++this.generation;
+    // The student's data goes at once, so that nothing sent from now on carries any of it.
+    this.session.follow(null);
     const done = () => {
       // A token taken while the removal ran (a new sign-in) stays.
       if (generation !== this.generation) return;

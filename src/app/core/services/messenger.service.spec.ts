@@ -133,11 +133,12 @@ describe('MessengerService', () => {
       expect(service.hasThread('b1')).toBe(false);
     });
 
-    it('stays filled after sign-out', async () => {
-      service.setThreads([thread('a1')]);
+    it('is emptied at sign-out, for every inquiry', async () => {
       await signIn();
+      service.setThreads([thread('a1')]);
       await signOut();
-      expect(service.hasThread('a1')).toBe(true);
+      ui.setData(interfaceData(PAGES));
+      expect(service.hasThread('a1')).toBe(false);
     });
   });
 

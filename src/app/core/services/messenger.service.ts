@@ -7,6 +7,7 @@ import { PushMessaging } from '../platform/push-messaging';
 import { ApiService } from './api.service';
 import { AuthService } from './auth.service';
 import { NavigationService } from './navigation.service';
+import { StudentSession } from './student-session';
 import { UiService } from './ui.service';
 
 const THREAD_ROUTE = '/tab/messenger/thread/';
@@ -24,8 +25,11 @@ export class MessengerService {
   private readonly platform = inject(PlatformInfo);
   private readonly injector = inject(Injector);
 
-  /** Thread lists by inquiry id; never cleared, so a switch of inquiry only shows another list. */
-  private readonly store = new Map<string, MessengerThread[]>();
+  /**
+   * Thread lists by inquiry id; kept across a switch of inquiry, which only shows another list,
+   * and emptied with the rest of the student's data.
+   */
+  private readonly store = inject(StudentSession).hold(() => new Map<string, MessengerThread[]>());
   private started = false;
   private listening = false;
 
@@ -40,12 +44,12 @@ export class MessengerService {
 
   /** Stores the threads under the current inquiry, replacing its previous list. */
   setThreads(threads: MessengerThread[]): void {
-    this.store.set(this.storeKey(), Array.isArray(threads) ? threads : []);
+    this.store().set(this.storeKey(), Array.isArray(threads) ? threads : []);
   }
 
   /** The threads stored for the current inquiry; empty when none are stored. */
   getThreads(): MessengerThread[] {
-    return this.store.get(this.storeKey()) ?? [];
+    return this.store().get(this.storeKey()) ?? [];
   }
 
   /** The first stored thread of the current inquiry with exactly that token. */

@@ -18,6 +18,7 @@ import {
 import { StatusBar } from '../platform/status-bar';
 import { plainData } from '../plain-data';
 import { ApiService, isRecord } from './api.service';
+import { StudentSession } from './student-session';
 import { flattenTranslations } from './translations';
 
 const EMPTY_INTERFACE: InterfaceData = { inquiry_id: null, inquiries: [], pages: [] };
@@ -49,13 +50,14 @@ export class UiService {
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
   private readonly statusBar = inject(StatusBar);
+  private readonly session = inject(StudentSession);
 
   private readonly language: string;
   /** The held interface description; a signal so that views built from it follow every change. */
-  private readonly interfaceData = signal<InterfaceData>(EMPTY_INTERFACE);
-  private readonly currentPage = signal<InterfacePage>(defaultPage());
-  private readonly pageDataMap = new Map<string, PageData>();
-  private readonly pageLastRefreshMap = new Map<string, number>();
+  private readonly interfaceData = this.session.hold<InterfaceData>(() => EMPTY_INTERFACE);
+  private readonly currentPage = this.session.hold<InterfacePage>(() => defaultPage());
+  private readonly pageDataMap = this.session.hold(() => new Map<string, PageData>());
+  private readonly pageLastRefreshMap = this.session.hold(() => new Map<string, number>());
   /** The page key whose first load is under way, or null. */
   readonly loadingPage = new BehaviorSubject<string | null>(null);
   private readonly loadingPageKey = signal<string | null>(null);
@@ -64,7 +66,11 @@ export class UiService {
   private loadingPageOwner = 0;
   private globalLoading?: Promise<HTMLIonLoadingElement>;
   /** Every text the server has sent, flattened to dotted keys. */
-  private readonly serverTranslations: Record<string, string> = {};
+  private readonly serverTranslations = this.session.hold<Record<string, string>>(() => ({}));
+  /** The local language file as loaded, to go back to when the student changes. */
+  private localTranslations?: Record<string, string>;
+  /** The style variables that the server's colours have set. */
+  private readonly colorNames = this.session.hold(() => new Set<string>());
 
   constructor() {
     const tag = (typeof navigator !== 'undefined' && navigator.language) || '';
@@ -75,13 +81,15 @@ export class UiService {
     // The local language file replaces the dictionary when it arrives; server texts merged
     // before that moment are merged in again.
     this.translate.use(this.language).subscribe({
-      next: () => {
-        if (Object.keys(this.serverTranslations).length > 0)
-          this.translate.setTranslation(this.language, this.serverTranslations, true);
+      next: (loaded) => {
+        this.localTranslations = { ...(loaded as Record<string, string>) };
+        const server = this.serverTranslations();
+        if (Object.keys(server).length > 0) this.translate.setTranslation(this.language, server, true);
       },
       error: () => undefined,
     });
     this.loadingPage.subscribe((key) => this.loadingPageKey.set(key));
+    this.session.onReset(() => this.forgetStudent());
     if (typeof document !== 'undefined') releaseRootAfterEveryOverlay(document);
   }
 
@@ -124,7 +132,7 @@ export class UiService {
   setTranslations(tree: TranslationTree): void {
     if (!isRecord(tree)) return;
     const flat = flattenTranslations(tree);
-    Object.assign(this.serverTranslations, flat);
+    Object.assign(this.serverTranslations(), flat);
     this.translate.setTranslation(this.language, flat, true);
   }
 
@@ -141,6 +149,7 @@ export class UiService {
       if (typeof value !== 'string') continue;
       if (name === '--ion-color-primary-shade') void this.statusBar.setBackgroundColor(value);
       document.documentElement.style.setProperty(name, value);
+      this.colorNames().add(name);
     }
   }
 
@@ -187,9 +196,11 @@ export class UiService {
   async initInterface(force = false): Promise<InterfaceData | InterfacePage[]> {
     if (!force && this.pages().length > 0) return this.pages();
     await this.showGlobalLoading();
+    const session = this.session.mark();
     try {
       const answer = await this.api.loadInitialAppData();
-      this.setData(answer);
+      // A description asked for by the previous student is not this student's.
+      if (this.session.isCurrent(session)) this.setData(answer);
       return answer;
     } finally {
       await this.hideGlobalLoading();
@@ -221,7 +232,10 @@ export class UiService {
         return;
       }
       const cacheKey = this.buildCacheKey(key);
-      const cached = this.pageDataMap.get(cacheKey);
+      const cached = this.pageDataMap().get(cacheKey);
+      // An answer that arrives after the student changed belongs to nobody now.
+      const session = this.session.mark();
+      const gone = () => !this.session.isCurrent(session);
       if (useCache && cached) {
         emit({ fromCache: true, data: cached });
         if (!this.checkPageNeedsRefresh(key)) {
@@ -230,11 +244,12 @@ export class UiService {
         }
         this.api.pageAction<PageData>('GET', key, 'refresh').then(
           (answer) => {
+            if (gone()) return end();
             const fields = asPageData(answer);
             // Merged into the entry it refreshes, even if another inquiry was selected meanwhile,
             // but shown only while that inquiry is still the selected one.
             this.mergeIntoEntry(cacheKey, fields);
-            this.pageLastRefreshMap.set(cacheKey, Date.now());
+            this.pageLastRefreshMap().set(cacheKey, Date.now());
             if (this.buildCacheKey(key) === cacheKey) emit({ fromCache: false, data: fields });
             end();
           },
@@ -244,9 +259,10 @@ export class UiService {
         const load = this.startLoadingPage(key);
         this.api.pageAction<PageData>('GET', key, 'init').then(
           (answer) => {
+            if (gone()) return end();
             const data = asPageData(answer);
-            this.pageDataMap.set(cacheKey, data);
-            this.pageLastRefreshMap.set(cacheKey, Date.now());
+            this.pageDataMap().set(cacheKey, data);
+            this.pageLastRefreshMap().set(cacheKey, Date.now());
             this.clearLoadingPage(load);
             // An answer for an inquiry that is no longer selected is kept for it, but the page
             // now belongs to the other inquiry: it gets nothing, as after a failed load.
@@ -269,9 +285,9 @@ export class UiService {
     const page = this.getPage(key);
     if (!page || !key || page.has_refresh !== true) return false;
     const cacheKey = this.buildCacheKey(key);
-    const last = this.pageLastRefreshMap.get(cacheKey);
+    const last = this.pageLastRefreshMap().get(cacheKey);
     const after = Number(page.refresh_after);
-    if (page.refresh_after && after > 0 && this.pageDataMap.has(cacheKey) && last !== undefined) {
+    if (page.refresh_after && after > 0 && this.pageDataMap().has(cacheKey) && last !== undefined) {
       const freshUntil = Math.floor(last / 1000) * 1000 + Math.trunc(after) * 1000;
       if (Date.now() <= freshUntil) return false;
     }
@@ -293,14 +309,14 @@ export class UiService {
   resetPageDataCache(key: string | undefined = this.getCurrentPageKey()): void {
     if (key === undefined) return;
     const cacheKey = this.buildCacheKey(key);
-    this.pageDataMap.delete(cacheKey);
-    this.pageLastRefreshMap.delete(cacheKey);
+    this.pageDataMap().delete(cacheKey);
+    this.pageLastRefreshMap().delete(cacheKey);
   }
 
   /** Forgets all cached payloads of all inquiries. */
   resetFullPageCache(): void {
-    this.pageDataMap.clear();
-    this.pageLastRefreshMap.clear();
+    this.pageDataMap().clear();
+    this.pageLastRefreshMap().clear();
   }
 
   /** Shows the app-wide loading overlay (one at a time). */
@@ -327,13 +343,27 @@ export class UiService {
     }
   }
 
+  /** Puts back what the previous student's data changed outside the stores: texts, colours, marker. */
+  private forgetStudent(): void {
+    this.loadingPage.next(null);
+    if (this.localTranslations) this.translate.setTranslation(this.language, this.localTranslations, false);
+    if (typeof document === 'undefined') return;
+    const style = document.documentElement.style;
+    const changed = [...this.colorNames()];
+    for (const name of changed) style.removeProperty(name);
+    if (changed.includes('--ion-color-primary-shade')) {
+      const own = getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary-shade');
+      if (own.trim()) void this.statusBar.setBackgroundColor(own.trim());
+    }
+  }
+
   private pages(): InterfacePage[] {
     return asList(this.interfaceData().pages).filter(isRecord) as InterfacePage[];
   }
 
   private mergeIntoEntry(cacheKey: string, fields: PageData): void {
-    const entry = this.pageDataMap.get(cacheKey);
-    if (entry && isRecord(fields)) this.pageDataMap.set(cacheKey, { ...entry, ...fields });
+    const entry = this.pageDataMap().get(cacheKey);
+    if (entry && isRecord(fields)) this.pageDataMap().set(cacheKey, { ...entry, ...fields });
   }
 
   private startLoadingPage(key: string): number {
