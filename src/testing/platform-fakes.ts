@@ -2,7 +2,7 @@ import { Injectable, Provider } from '@angular/core';
 
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
 import { FileOpener } from '../app/core/platform/file-opener';
-import { FileStore, StoredFile, StoredFileMeta, mimeTypeOf } from '../app/core/platform/file-store';
+import { FileStore, StoredFile, StoredFileMeta, fileType } from '../app/core/platform/file-store';
 import { KeyValueStorage } from '../app/core/platform/key-value-storage';
 import { NativeSettings } from '../app/core/platform/native-settings';
 import { PlatformInfo } from '../app/core/platform/platform-info';
@@ -88,7 +88,8 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
     return { uri, name };
   }
   async stat(file: StoredFile): Promise<StoredFileMeta> {
-    return { uri: file.uri, size: this.files.get(file.uri)?.size ?? 0, mimeType: mimeTypeOf(file.name) };
+    const data = this.files.get(file.uri);
+    return { uri: file.uri, size: data?.size ?? 0, mimeType: fileType(data?.type ?? '', file.name) };
   }
   async read(uri: string): Promise<Blob> {
     const blob = this.files.get(uri);

@@ -16,19 +16,30 @@ export interface StoredFileMeta {
 /** The phone's file system, limited to what the app needs. */
 @Injectable({ providedIn: 'root' })
 export class FileStore {
-  /** Writes the bytes as a file of that name into the app's cache directory, replacing an older one. */
+  /**
+   * The type each file was written with, by native address: the phone's file system keeps no
+   * type of its own, and a name need not reveal it (a presentation called "Welcome").
+   */
+  private readonly types = new Map<string, string>();
+
+  /**
+   * Writes the bytes as a file of that name into the app's cache directory, replacing an older
+   * one, with the bytes' type (guessed from the name only when they bring none).
+   */
   async writeToCache(name: string, data: Blob): Promise<StoredFile> {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     const base64 = await blobToBase64(data);
     const result = await Filesystem.writeFile({ path: name, data: base64, directory: Directory.Cache });
+    this.types.set(result.uri, fileType(data.type, name));
     return { uri: result.uri, name };
   }
 
-  /** Metadata of a written file; the MIME type is derived from the name where the phone gives none. */
+  /** Metadata of a written file, with the type it was written with. */
   async stat(file: StoredFile): Promise<StoredFileMeta> {
     const { Filesystem } = await import('@capacitor/filesystem');
     const info = await Filesystem.stat({ path: file.uri });
-    return { uri: info.uri, size: info.size, mimeType: mimeTypeOf(file.name) };
+    const mimeType = this.types.get(file.uri) ?? this.types.get(info.uri) ?? mimeTypeOf(file.name);
+    return { uri: info.uri, size: info.size, mimeType };
   }
 
   /** Reads a file given by a native or web-view address (for example a camera picture) as bytes. */
@@ -65,11 +76,30 @@ const MIME_TYPES: Record<string, string> = {
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   xls: 'application/vnd.ms-excel',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  odt: 'application/vnd.oasis.opendocument.text',
+  csv: 'text/csv',
+  zip: 'application/zip',
 };
 
+const UNKNOWN_TYPE = 'application/octet-stream';
+
+/** The MIME type that a file name's extension suggests. */
 export function mimeTypeOf(name: string): string {
-  const ext = name.split('.').pop()?.toLowerCase() ?? '';
-  return MIME_TYPES[ext] ?? 'application/octet-stream';
+  const ext = name.includes('.') ? (name.split('.').pop()?.toLowerCase() ?? '') : '';
+  return MIME_TYPES[ext] ?? UNKNOWN_TYPE;
+}
+
+/**
+ * The type a downloaded file is written and opened with: the server's, without parameters
+ * ("text/plain; charset=utf-8" is "text/plain"); the name's guess only where the server gave none
+ * or the unknown "application/octet-stream".
+ */
+export function fileType(declared: string, name: string): string {
+  const essence = (declared ?? '').split(';')[0].trim().toLowerCase();
+  const usable = /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+$/.test(essence) && essence !== UNKNOWN_TYPE;
+  return usable ? essence : mimeTypeOf(name);
 }
 
 function blobToBase64(blob: Blob): Promise<string> {

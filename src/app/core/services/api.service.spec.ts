@@ -6,6 +6,8 @@ import { ApiService, IMAGE_PLACEHOLDER } from './api.service';
 import { FakeFileOpener, FakeFileStore, FakePlatformInfo } from '../../../testing/platform-fakes';
 import { apiUrl, expectApi, provideTestingCore, settle } from '../../../testing/testing-core';
 
+const PPTX = 'application/vnd.openxmlformats-officedocument.presentationml.presentation';
+
 describe('ApiService', () => {
   let api: ApiService;
   let httpMock: HttpTestingController;
@@ -195,6 +197,16 @@ describe('ApiService', () => {
       expect(loading).toEqual([false]);
     });
 
+    it.each([null, undefined, '', '   ', 42])(
+      'asks for nothing for a record without a picture (%j)',
+      async (path) => {
+        const shown = await firstValueFrom(api.loadImage(path as string).pipe(toArray()));
+        expect(shown).toEqual([IMAGE_PLACEHOLDER]);
+        await settle();
+        httpMock.expectNone(() => true);
+      },
+    );
+
     it('shares one request between views that ask at the same time', async () => {
       const views = [1, 2, 3].map(() => firstValueFrom(api.loadImage('/image/b.png').pipe(toArray())));
       (await expectApi(httpMock, '/image/b.png')).flush(picture);
@@ -241,6 +253,23 @@ describe('ApiService', () => {
         { uri: 'file:///cache/terms.pdf', mimeType: 'application/pdf' },
       ]);
       expect(loading).toEqual([false, true, false]);
+    });
+
+    it.each([
+      // The name does not tell what the file is: the answer's type does.
+      ['Welcome presentation', PPTX, PPTX],
+      ['slides.bin', PPTX, PPTX],
+      // The answer tells nothing: the name's guess.
+      ['slides.pptx', 'application/octet-stream', PPTX],
+      ['slides.pptx', '', PPTX],
+    ])('opens %j answered as %j with %j', async (name, answered, opened) => {
+      TestBed.inject(FakePlatformInfo).native = true;
+      const done = api.downloadFileAndOpen('/document/42', name);
+      (await expectApi(httpMock, '/document/42')).flush(new Blob(['PK'], { type: answered }));
+      await done;
+      expect(TestBed.inject(FakeFileOpener).opened).toEqual([
+        { uri: `file:///cache/${name}`, mimeType: opened },
+      ]);
     });
 
     it('rejects with the HTTP failure and writes nothing', async () => {
