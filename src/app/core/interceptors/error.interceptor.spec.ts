@@ -2,8 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
+import { ApiService, IMAGE_PLACEHOLDER } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
 import { UiService } from '../services/ui.service';
 import { FakeKeyValueStorage } from '../../../testing/platform-fakes';
@@ -97,4 +98,21 @@ describe('ErrorInterceptor', () => {
     // A local sign-out sends nothing to the server.
     httpMock.expectNone(apiUrl('/auth/logout'));
   });
+
+  it.each([401, 500, 0])(
+    'a picture of the app at an address without "/image/" fails quietly on status %s',
+    async (status) => {
+      const shown = lastValueFrom(
+        TestBed.inject(ApiService).loadImage('/media/portrait.jpg').pipe(toArray()),
+      );
+      await settle();
+      const request = httpMock.expectOne(apiUrl('/media/portrait.jpg'));
+      if (status === 0) request.error(new ProgressEvent('error'), { status: 0 });
+      else request.flush(null, { status, statusText: 'Failure' });
+      expect(await shown).toEqual([IMAGE_PLACEHOLDER]);
+      await settle();
+      expect(alerts).toEqual([]);
+      expect(auth.isAuthenticated()).toBe(true);
+    },
+  );
 });

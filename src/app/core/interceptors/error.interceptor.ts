@@ -10,6 +10,7 @@ import { Observable, catchError, throwError } from 'rxjs';
 
 import { environment } from '../environment';
 import { releaseRootWhenNoOverlay } from '../overlay-lock';
+import { PICTURE_REQUEST } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
 import { UiService } from '../services/ui.service';
 
@@ -21,15 +22,15 @@ export class ErrorInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       catchError((failure: unknown) => {
-        this.handle(request.url, failure);
+        this.handle(request.url, failure, request.context.get(PICTURE_REQUEST));
         return throwError(() => failure);
       }),
     );
   }
 
-  private handle(url: string, failure: unknown): void {
+  private handle(url: string, failure: unknown, picture: boolean): void {
     if (!environment.production) console.error('HTTP failure', url, failure);
-    if (url.includes('/image/')) return;
+    if (picture || url.includes('/image/')) return;
     const status = failure instanceof HttpErrorResponse ? failure.status : -1;
     if (status === 401) {
       void this.injector.get(AuthService).logout(false);

@@ -1,4 +1,4 @@
-import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpContextToken, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 
@@ -25,6 +25,12 @@ export type RequestBody = unknown;
 
 /** Transparent one-pixel image shown until a picture has arrived. */
 export const IMAGE_PLACEHOLDER = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
+
+/**
+ * Marks the app's own picture requests: a failed picture never alerts nor signs out, whatever
+ * address form the school gives its pictures.
+ */
+export const PICTURE_REQUEST = new HttpContextToken<boolean>(() => false);
 
 /** The app's only way to the school's server. */
 @Injectable({ providedIn: 'root' })
@@ -113,6 +119,11 @@ export class ApiService {
   loadImage(path: string): Observable<string> {
     return new Observable<string>((subscriber) => {
       subscriber.next(IMAGE_PLACEHOLDER);
+      // A record without a picture shows the placeholder; there is nothing to ask for.
+      if (typeof path !== 'string' || path.trim() === '') {
+        subscriber.complete();
+        return;
+      }
       const cached = this.blobCache().get(path);
       if (cached) {
         subscriber.next(cached);
@@ -166,7 +177,8 @@ export class ApiService {
     const inFlight = this.imagesInFlight();
     let pending = inFlight.get(path);
     if (!pending) {
-      pending = firstValueFrom(this.http.get(this.baseUrl + path, { responseType: 'blob' }))
+      const context = new HttpContext().set(PICTURE_REQUEST, true);
+      pending = firstValueFrom(this.http.get(this.baseUrl + path, { responseType: 'blob', context }))
         .then(blobToDataUrl)
         .then((address) => {
           cache.set(path, address);
