@@ -44,7 +44,8 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The Content-Security-Policy allows the app itself and the configured school server only.
+// The Content-Security-Policy lets the app talk to itself and the configured school server only;
+// pictures may also come from that server and any https address (the school's HTML shows them).
 // A plain --output-path puts the browser files one level down, in "browser".
 const base = outputPath(extra);
 const index = [join(base, 'index.html'), join(base, 'browser', 'index.html')].find((file) =>
@@ -55,12 +56,15 @@ if (!index) {
   process.exit(1);
 }
 if (origin) {
-  const html = readFileSync(index, 'utf8');
-  if (!html.includes("connect-src 'self'")) {
-    console.error(`No connect-src 'self' in ${index} to add the school server to`);
-    process.exit(1);
+  let html = readFileSync(index, 'utf8');
+  for (const directive of ['connect-src', 'img-src']) {
+    if (!html.includes(`${directive} 'self'`)) {
+      console.error(`No ${directive} 'self' in ${index} to add the school server to`);
+      process.exit(1);
+    }
+    html = html.replace(`${directive} 'self'`, `${directive} 'self' ${origin}`);
   }
-  writeFileSync(index, html.replace("connect-src 'self'", `connect-src 'self' ${origin}`));
+  writeFileSync(index, html);
 }
 console.log(origin ? `Built for the school server ${origin}` : 'Built for its own origin');
 hintAllStartScripts(index, join(base, 'stats.json'));
