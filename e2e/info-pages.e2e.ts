@@ -1,4 +1,4 @@
-import { openPage, visible } from './support/app';
+import { openPage, signIn, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const SHOTS = process.env['E2E_SHOTS'];
@@ -55,4 +55,31 @@ test('about: the school card and its telephone and e-mail links', async ({ page 
     'mailto:berlin@kivora-school.example',
   );
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/about.png` });
+});
+
+test.describe('list rows show their disclosure mark in both stylings', () => {
+  const lists = [
+    { key: 'documents', element: 'app-tab-documents', icon: 'download-outline' },
+    { key: 'faq', element: 'app-tab-faq', icon: 'add-outline' },
+    { key: 'accommodation', element: 'app-tab-accommodation', icon: 'add-outline' },
+  ];
+  for (const mode of ['ios', 'md'] as const) {
+    for (const { key, element, icon } of lists) {
+      test(`${key} in ${mode} styling: "${icon}"`, async ({ page }) => {
+        await signIn(page);
+        await page.goto(`/tab/${key}?ionic:mode=${mode}`);
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+        const rows = visible(page.locator(`${element} ion-item[button]`));
+        await expect(rows.first()).toBeVisible();
+        const marks = await rows.evaluateAll((items) =>
+          items.map((item) => {
+            const mark = item.shadowRoot?.querySelector<HTMLElement & { icon?: string }>('.item-detail-icon');
+            return mark && getComputedStyle(mark).display !== 'none' ? mark.icon : null;
+          }),
+        );
+        expect(marks.length).toBeGreaterThan(0);
+        expect(marks.every((mark) => mark === icon)).toBe(true);
+      });
+    }
+  }
 });
