@@ -19,8 +19,6 @@ export const is = {
     Record<string, unknown>
   >,
   text: ((value: unknown) => typeof value === 'string') as Check<string>,
-  number: ((value: unknown) => typeof value === 'number' && Number.isFinite(value)) as Check<number>,
-  flag: ((value: unknown) => value === true) as Check<boolean>,
   any: ((value: unknown) => value !== undefined) as Check<unknown>,
 };
 
@@ -49,6 +47,39 @@ export function applyPageData(data: unknown, rules: Record<string, FieldRule<nev
     const next = rule.map ? rule.map(plain as never) : plain;
     (rule.target as WritableSignal<unknown>).set(next);
   }
+}
+
+/**
+ * A number as a loosely typed server sends it: a JSON number or digit text ("5000", " 8 ");
+ * undefined for anything else, which then keeps the field's value.
+ */
+export function looseNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** A number member (JSON number or digit text); `accept` narrows it (a positive duration, an hour). */
+export function numberField(
+  target: WritableSignal<number> | WritableSignal<number | undefined>,
+  accept: (value: number) => boolean = () => true,
+): FieldRule<never> {
+  return field(
+    target,
+    (value) => {
+      const number = looseNumber(value);
+      return number !== undefined && accept(number);
+    },
+    (value: unknown) => looseNumber(value) as number,
+  );
+}
+
+/**
+ * A flag member: any value that counts as present switches it on (true, 1, "1", "yes"); as with
+ * every member, an absent or falsy one keeps the current value.
+ */
+export function flagField(target: WritableSignal<boolean>): FieldRule<never> {
+  return field(target, undefined, () => true);
 }
 
 /** Builds a typed rule for applyPageData. */

@@ -156,6 +156,20 @@ describe('ActivitiesPage', () => {
     expect(modals.last.props).toEqual({ activity: full[1], toastDuration: 5000 });
   });
 
+  it.each([
+    // A loosely typed server: flags as 1 or "1", numbers as digit text.
+    { sent: { filters_enabled: '1', toast_duration: '4000' }, filter: true, duration: 4000 },
+    { sent: { filters_enabled: 1, toast_duration: 4000 }, filter: true, duration: 4000 },
+    // Not a number at all: the default stays.
+    { sent: { filters_enabled: true, toast_duration: 'soon' }, filter: true, duration: 3000 },
+    { sent: { filters_enabled: 0, toast_duration: '4 s' }, filter: false, duration: 3000 },
+  ])('takes $sent as filter $filter and toast duration $duration', async ({ sent, filter, duration }) => {
+    await enter({ activities: full, ...(sent as object) });
+    expect(!!el().querySelector('.filter-btn')).toBe(filter);
+    await fixture.componentInstance.openActivity(full[0]);
+    expect(modals.last.props).toEqual({ activity: full[0], toastDuration: duration });
+  });
+
   it('posts the filter, shows the answer with the mark, keeps it for a cached visit; a refresh clears it', async () => {
     await enter({ activities: full, filters_enabled: true, select_options: [{ key: 'b', label: 'B' }] });
     const record = fixture.componentInstance.activityFilter();

@@ -15,7 +15,7 @@ import { plainData } from '../../core/plain-data';
 import { ApiService } from '../../core/services/api.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { applyPageData, field, flagField, is, numberField } from '../../shared/page-data';
 import { ActivityFilter } from './activity-filter';
 import { ActivityFilterModal } from './activity-filter.modal';
 import { ActivityOrderModal } from './activity-order.modal';
@@ -73,8 +73,8 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
       booked: field(this.booked, is.list, records),
       activities: field(this.activities, is.list, records),
       select_options: field(this.activitiesSelectOptions, is.list, records),
-      filters_enabled: field(this.filtersEnabled, is.flag),
-      toast_duration: field(this.toastDuration, is.number),
+      filters_enabled: flagField(this.filtersEnabled),
+      toast_duration: numberField(this.toastDuration),
       timeframe: field(this.timeframe, is.record),
     });
     this.renderRest();

@@ -265,6 +265,12 @@ describe('AttendancePage', () => {
     },
   );
 
+  it.each([1, '1', 'yes'])('scan_enabled %j counts as on, as any present value does', async (flag) => {
+    platform.native = true;
+    await visit({ items: [], scan_enabled: flag as never });
+    expect(el().querySelector('app-page-header .scan-button')).not.toBeNull();
+  });
+
   it('opens the check-in with the toast duration and reads the page data again when it closes', async () => {
     platform.native = true;
     await visit({

@@ -14,7 +14,7 @@ import { PageDataResult } from '../../core/models/interface.model';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is, isPresent } from '../../shared/page-data';
+import { applyPageData, field, flagField, is, isPresent, numberField } from '../../shared/page-data';
 import { AttendanceScanModal } from './scan/attendance-scan.modal';
 import { OverlayGate } from '../../shared/overlay-gate';
 
@@ -99,12 +99,12 @@ export class AttendancePage extends BasePage<AttendancePageData> {
   override setPageDataCallback(result: PageDataResult<AttendancePageData>): void {
     const data: Record<string, unknown> = isRecord(result?.data) ? result.data : {};
     applyPageData(data, {
-      toast_duration: field(this.toastDuration, (v) => is.number(v) && v > 0),
+      toast_duration: numberField(this.toastDuration, (ms) => ms > 0),
       items: field(this.items, is.list),
       select_default: field(this.selected, isKey),
     });
     if (isPresent(data['select_default']) && isKey(data['select_default'])) this.changeItem();
-    if (this.platform.isNativeApp()) applyPageData(data, { scan_enabled: field(this.scanEnabled, is.flag) });
+    if (this.platform.isNativeApp()) applyPageData(data, { scan_enabled: flagField(this.scanEnabled) });
   }
 
   /** The first item whose key is strictly equal to selected. */

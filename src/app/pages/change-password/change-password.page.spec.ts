@@ -87,6 +87,16 @@ describe('ChangePasswordPage', () => {
       toast: 'tab.change-password.failed.min_length',
     },
     {
+      fields: ['abcdefg', 'abcdefg', 'old'],
+      data: { min_length: '8' },
+      toast: 'tab.change-password.failed.min_length',
+    },
+    {
+      fields: ['abcde', 'abcde', 'old'],
+      data: { min_length: 'eight' },
+      toast: 'tab.change-password.failed.min_length',
+    },
+    {
       fields: ['abcde', 'abcde', 'old'],
       data: { min_length: 0 },
       toast: 'tab.change-password.failed.min_length',

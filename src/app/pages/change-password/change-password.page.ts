@@ -9,7 +9,7 @@ import {
 } from '../../core/models/personal.model';
 import { ApiService, isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { applyPageData, numberField } from '../../shared/page-data';
 
 const PAGE_KEY = 'change-password';
 
@@ -36,8 +36,8 @@ export class ChangePasswordPage extends BasePage<ChangePasswordPageData> {
 
   override setPageDataCallback(result: PageDataResult<ChangePasswordPageData>): void {
     applyPageData(result.data, {
-      min_length: field(this.minLength, is.number),
-      toast_duration: field(this.toastDuration, is.number),
+      min_length: numberField(this.minLength),
+      toast_duration: numberField(this.toastDuration),
     });
   }
 

@@ -20,7 +20,7 @@ import { PlatformInfo } from '../../core/platform/platform-info';
 import { ApiService, isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
 import { OverlayGate } from '../../shared/overlay-gate';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { applyPageData, field, is, numberField } from '../../shared/page-data';
 
 /** The options handed to the camera. */
 export interface PictureOptions {
@@ -73,7 +73,7 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
     applyPageData(result.data, {
       student: field(this.student, is.record, toStudent),
       emergency: field(this.emergency, is.record, toEmergency),
-      toast_duration: field(this.toastDuration, is.number),
+      toast_duration: numberField(this.toastDuration),
       has_image: field(this.hasPicture, undefined, () => true),
       delete_picture_enabled: field(this.pictureDeleteEnabled, undefined, () => true),
       // The camera exists only in the installed app.
