@@ -2,13 +2,11 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './bench/chromium';
+import { CHROMIUM_ARGS, findChromium } from './bench/chromium';
 
 // Several people may run the browser tests at once in one working tree; Playwright empties its
 // output directory at the start of a run, so each run writes to its own. Workers inherit the id.
 process.env['E2E_RUN_ID'] ??= `${Date.now()}-${process.pid}`;
-
-const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,15 +30,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(runningAsRoot ? ['--no-sandbox'] : []),
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -20,3 +20,15 @@ export function findChromium(): string {
     'No Chromium found: install Debian\'s "chromium" package or set CHROME_PATH to a Chromium binary.',
   );
 }
+
+/** The flags of every headless Chromium here: the browser tests', the bench's and Lighthouse's. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Root (as in CI containers) cannot start Chromium's sandbox.
+  ...(typeof process.getuid === 'function' && process.getuid() === 0 ? ['--no-sandbox'] : []),
+];

@@ -1,9 +1,10 @@
 // Performance bench: the app measured side by side with an empty Ionic tab app.
-//   npm run bench [-- --runs 5] [-- --skip-build] [-- --write]
-// Builds both (into bench/out/), serves them on loopback beside the demo school and measures them
-// in headless Chromium. Prints one table (figure, app, reference, ratio, budget) and which budgets
-// fail; with --write it also stores the table in bench/RESULTS.md. Timings are reported, never
-// asserted by the tests: they depend on the machine.
+//   npm run bench [-- --runs 5] [-- --lighthouse-runs 3] [-- --skip-build] [-- --out DIR] [-- --write]
+// Builds both (into bench/out/, or DIR), serves them on loopback beside the demo school and
+// measures them in headless Chromium, and with Lighthouse's mobile profile. Prints one table
+// (figure, app, reference, ratio, budget) and which budgets fail; with --write it also stores the
+// table in bench/RESULTS.md. Timings are reported, never asserted by the tests: they depend on the
+// machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -15,24 +16,33 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo-server/accounts';
 import { createDemoServer } from '../demo-server/server';
 import { budgetFailures, bundleReport, PAGE_CHUNK_BUDGET, sizesOf, type Sizes } from './sizes';
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import {
+  launchLighthouseBrowser,
+  lighthouseRun,
+  type LighthouseFigures,
+  type LighthouseStart,
+} from './lighthouse';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'bench/out');
-const APP_OUT = join(OUT, 'app');
-const REFERENCE_OUT = join(OUT, 'reference');
-const APP_DIR = join(APP_OUT, 'browser');
-const REFERENCE_DIR = join(REFERENCE_OUT, 'browser');
-
 const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
+    'lighthouse-runs': { type: 'string', default: '3' },
     'skip-build': { type: 'boolean', default: false },
+    out: { type: 'string', default: join(ROOT, 'bench/out') },
     write: { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(1, Number(args.runs) || 5);
+const LIGHTHOUSE_RUNS = Math.max(1, Number(args['lighthouse-runs']) || 3);
 const THROTTLING = [1, 4];
+
+const OUT = resolve(args.out);
+const APP_OUT = join(OUT, 'app');
+const REFERENCE_OUT = join(OUT, 'reference');
+const APP_DIR = join(APP_OUT, 'browser');
+const REFERENCE_DIR = join(REFERENCE_OUT, 'browser');
 
 /** The app's first screen (the login card) and the reference's (its tab bar). */
 const APP_FIRST_SCREEN = 'app-auth-login ion-card';
@@ -372,6 +382,161 @@ async function startFigures(browser: Browser) {
   }
 }
 
+/**
+ * Signing in at x4 CPU: the long tasks in the five seconds after the tap on Login, while the tab
+ * area, the home page and then the other pages' code arrive; then whether opening other pages
+ * still waits for their code.
+ */
+async function afterSignInFigures(browser: Browser) {
+  const server = await serveApp('everyday');
+  const WATCH_MS = 5000;
+  try {
+    const longest: number[] = [];
+    const counts: number[] = [];
+    let scriptsOnOpening = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const { context, page } = await newPage(browser, 4);
+      await page.addInitScript(() => {
+        const w = window as unknown as { __long: { start: number; duration: number }[] };
+        w.__long = [];
+        new PerformanceObserver((list) =>
+          list.getEntries().forEach((e) => w.__long.push({ start: e.startTime, duration: e.duration })),
+        ).observe({ type: 'longtask', buffered: true });
+      });
+      await page.goto(server.url + '/');
+      await page.getByLabel('Username').first().fill(DEMO_USERNAME);
+      await page.getByLabel('Password').first().fill(DEMO_PASSWORD);
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+      await page.locator('ion-tab-bar').first().waitFor({ timeout: 30_000 });
+      await page.waitForFunction((until) => performance.now() >= until, tapped + WATCH_MS, {
+        timeout: 60_000,
+      });
+      const tasks = await page.evaluate(
+        ([from, to]) =>
+          (window as unknown as { __long: { start: number; duration: number }[] }).__long
+            .filter((t) => t.start >= from && t.start < to)
+            .map((t) => t.duration),
+        [tapped, tapped + WATCH_MS],
+      );
+      longest.push(Math.max(0, ...tasks));
+      counts.push(tasks.length);
+      // Pages opened now, from the tab bar and from the more page, should find their code loaded.
+      let scripts = 0;
+      const count = (r: { url(): string; resourceType(): string }) => {
+        if (r.resourceType() === 'script') scripts++;
+      };
+      page.on('request', count);
+      const tab = (title: string) => page.locator('ion-tab-button', { hasText: title }).first();
+      await tab('Timetable').click();
+      await page.locator('app-tab-schedule:not(.ion-page-hidden) .period-title').first().waitFor();
+      await tab('More').click();
+      await page.locator('app-tab-more:not(.ion-page-hidden) ion-item').first().waitFor();
+      await page.locator('app-tab-more:not(.ion-page-hidden) ion-item', { hasText: 'FAQ' }).first().click();
+      await page.locator('app-tab-faq:not(.ion-page-hidden)').first().waitFor();
+      page.off('request', count);
+      scriptsOnOpening = Math.max(scriptsOnOpening, scripts);
+      await context.close();
+    }
+    rows.push({
+      figure: `sign-in x4 CPU: long tasks in the ${WATCH_MS / 1000} s after the tap (longest)`,
+      app: `${stats(counts).median} (${spread(longest, ms)})`,
+      budget: 'none > 100 ms (median run)',
+      ok: stats(longest).median <= 100,
+    });
+    rows.push({
+      figure: 'after sign-in: scripts fetched opening timetable, more, FAQ',
+      app: String(scriptsOnOpening),
+      budget: '0',
+      ok: scriptsOnOpening === 0,
+    });
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * Lighthouse's mobile profile, the app and the reference from the same server code, run by run in
+ * alternating order: the login screen of a new student, and the start with a stored token.
+ */
+async function lighthouseFigures() {
+  const app = await serveApp('everyday');
+  const reference = await serveApp('everyday', REFERENCE_DIR);
+  const browser = await launchLighthouseBrowser();
+  const runs: Record<'login' | 'token' | 'reference', LighthouseFigures[]> = {
+    login: [],
+    token: [],
+    reference: [],
+  };
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const steps: [keyof typeof runs, string, LighthouseStart][] = [
+        ['login', app.url, 'first screen'],
+        ['reference', reference.url, 'first screen'],
+        ['token', app.url, 'stored token'],
+      ];
+      if (i % 2 === 1) steps.reverse();
+      for (const [key, url, start] of steps) runs[key].push(await lighthouseRun(browser, url, start));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await reference.close();
+  }
+  const median = (list: LighthouseFigures[], key: keyof LighthouseFigures) =>
+    stats(list.map((f) => f[key])).median;
+  const s = (v: number) => `${(v / 1000).toFixed(2)} s`;
+  const figures: {
+    key: keyof LighthouseFigures;
+    name: string;
+    format: (v: number) => string;
+    budget?: [string, (app: number, ref: number) => boolean];
+  }[] = [
+    { key: 'score', name: 'performance score', format: String, budget: ['≥ reference', (a, r) => a >= r] },
+    { key: 'fcp', name: 'first contentful paint', format: s },
+    { key: 'lcp', name: 'largest contentful paint', format: s },
+    {
+      key: 'tbt',
+      name: 'total blocking time',
+      format: ms,
+      budget: ['≤ 2 × reference', (a, r) => a <= 2 * r],
+    },
+    { key: 'tti', name: 'time to interactive', format: s },
+    { key: 'requests', name: 'requests before the page settles', format: String },
+    {
+      key: 'bytes',
+      name: 'bytes before the page settles',
+      format: kB,
+      budget: ['≤ 1.3 × reference', (a, r) => a <= 1.3 * r],
+    },
+  ];
+  for (const [key, start] of [
+    ['login', 'login screen'],
+    ['token', 'stored token to home'],
+  ] as const) {
+    for (const figure of figures) {
+      const a = median(runs[key], figure.key);
+      const r = median(runs.reference, figure.key);
+      // The budgets are the login screen's; the signed-in start fetches the home page and its data.
+      const budget = key === 'login' ? figure.budget : undefined;
+      rows.push({
+        figure: `Lighthouse mobile, ${start}: ${figure.name}`,
+        app: spread(
+          runs[key].map((f) => f[figure.key]),
+          figure.format,
+        ),
+        reference: spread(
+          runs.reference.map((f) => f[figure.key]),
+          figure.format,
+        ),
+        ratio: r > 0 ? (a / r).toFixed(2) : '',
+        budget: budget?.[0],
+        ok: budget ? budget[1](a, r) : undefined,
+      });
+    }
+  }
+}
+
 async function longListFigures(browser: Browser) {
   const large = await serveApp('large');
   try {
@@ -519,7 +684,7 @@ function report() {
   const text = [
     `Run of ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${cpus().length} cores` +
       ` (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), ${RUNS} runs per timing; sizes in kB of 1000 bytes;` +
-      ' timings as median (min–max).',
+      ` timings as median (min–max), Lighthouse ${LIGHTHOUSE_RUNS} runs each.`,
     '',
     ...lines,
     '',
@@ -537,20 +702,16 @@ async function main() {
   bundleFigures();
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     await startFigures(browser);
+    await afterSignInFigures(browser);
     await longListFigures(browser);
   } finally {
     await browser.close();
   }
+  await lighthouseFigures();
   linkifyFigures();
   report();
   console.log(`(bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
