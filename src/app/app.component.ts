@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { PlatformInfo } from './core/platform/platform-info';
 import { AuthService } from './core/services/auth.service';
 import { MessengerService } from './core/services/messenger.service';
-import { NavigationService } from './core/services/navigation.service';
+import { NavigationService, isTabAreaUrl as isTabUrl } from './core/services/navigation.service';
 
 /** Outranks every back-button handler of the screen framework (overlays use 100, navigation 0). */
 const BACK_BUTTON_PRIORITY = 1000;
@@ -76,8 +76,4 @@ export class AppComponent implements OnInit {
     const handled = await this.navigation.backButton();
     if (!handled) await this.navigation.exitApp();
   }
-}
-
-function isTabUrl(url: string): boolean {
-  return url === '/tab' || url.startsWith('/tab/') || url.startsWith('/tab?');
 }

@@ -1,9 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakePlatformInfo } from '../../../testing/platform-fakes';
-import { provideTestingCore } from '../../../testing/testing-core';
+import { interfaceData, page, provideTestingCore } from '../../../testing/testing-core';
 import { NavigationService } from './navigation.service';
+import { UiService } from './ui.service';
 
 const TAGS = { modal: 'ion-modal', toast: 'ion-toast', sheet: 'ion-action-sheet' } as const;
 
@@ -94,12 +97,193 @@ describe('NavigationService', () => {
     const navigation = setUp({});
     nav.navigateForward.mockReturnValue(new Promise(() => undefined));
     await expect(navigation.navigateToPage({ key: 'faq', title: 'FAQ' })).resolves.toBeUndefined();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/tab/faq');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/tab/faq', expect.anything());
   });
 
   it('exitApp asks the phone to end the app', async () => {
     const navigation = setUp({});
     await navigation.exitApp();
     expect(TestBed.inject(FakePlatformInfo).exits).toBe(1);
+  });
+});
+
+@Component({ selector: 'app-stub', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class StubPage {}
+
+const ROUTES: Routes = [
+  {
+    path: 'tab',
+    children: [
+      { path: 'messenger/thread/:id', component: StubPage },
+      { path: 'refused', component: StubPage, canActivate: [() => false] },
+      { path: ':key', component: StubPage },
+    ],
+  },
+  { path: 'login', component: StubPage },
+  { path: 'forgot_password', component: StubPage },
+];
+
+const PAGES = [
+  page('home', { tab: true }),
+  page('messenger', { tab: true }),
+  page('more', { tab: true }),
+  page('activities'),
+  page('booking'),
+  page('accommodation'),
+  page('faq'),
+];
+
+/** One way of reaching a page, as the student (or the phone) does it. */
+type Step =
+  | { forward: string } // a page's own link, the more page's list, a message, a notification
+  | { tab: string } // a tap on a tab button: the framework shows that tab's address as a new root
+  | { reload: string } // a reload or a typed address: no trail to follow
+  | { back: true }; // the header's back button or the phone's back button
+
+describe('NavigationService going back in the tab area', () => {
+  let navigation: NavigationService;
+  let router: Router;
+  let navigateBack: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: provideTestingCore(ROUTES) });
+    TestBed.inject(UiService).setData(interfaceData(PAGES));
+    navigation = TestBed.inject(NavigationService);
+    router = TestBed.inject(Router);
+    navigateBack = vi.spyOn(TestBed.inject(NavController), 'navigateBack');
+  });
+
+  async function walk(steps: Step[]): Promise<void> {
+    for (const step of steps) {
+      if ('forward' in step) await navigation.navigateForward(step.forward);
+      else if ('tab' in step) await TestBed.inject(NavController).navigateRoot(step.tab);
+      else if ('reload' in step) await router.navigateByUrl(step.reload);
+      else await navigation.navigateBackwards();
+    }
+  }
+
+  it.each<{ name: string; steps: Step[]; after: string }>([
+    {
+      name: 'a page opened from more',
+      steps: [{ tab: '/tab/more' }, { forward: '/tab/activities' }],
+      after: '/tab/more',
+    },
+    {
+      name: 'a thread opened from home',
+      steps: [{ tab: '/tab/home' }, { forward: '/tab/messenger/thread/t1' }],
+      after: '/tab/home',
+    },
+    {
+      name: 'a thread opened from the messenger list',
+      steps: [{ tab: '/tab/messenger' }, { forward: '/tab/messenger/thread/t1' }],
+      after: '/tab/messenger',
+    },
+    {
+      name: 'a page opened from another page that is not a tab',
+      steps: [{ tab: '/tab/more' }, { forward: '/tab/booking' }, { forward: '/tab/accommodation' }],
+      after: '/tab/booking',
+    },
+    {
+      name: 'that page once more, after the first step back',
+      steps: [
+        { tab: '/tab/more' },
+        { forward: '/tab/booking' },
+        { forward: '/tab/accommodation' },
+        { back: true },
+      ],
+      after: '/tab/more',
+    },
+    {
+      name: 'a page a notification opened on top of another',
+      steps: [{ tab: '/tab/more' }, { forward: '/tab/faq' }, { forward: '/tab/booking' }],
+      after: '/tab/faq',
+    },
+    {
+      name: 'a thread a notification opened on top of another thread',
+      steps: [
+        { tab: '/tab/messenger' },
+        { forward: '/tab/messenger/thread/t1' },
+        { forward: '/tab/messenger/thread/t2' },
+      ],
+      after: '/tab/messenger/thread/t1',
+    },
+    { name: 'a page that is not a tab, reloaded', steps: [{ reload: '/tab/faq' }], after: '/tab/more' },
+    { name: 'a thread, reloaded', steps: [{ reload: '/tab/messenger/thread/t1' }], after: '/tab/messenger' },
+    {
+      name: 'a page shown again by a tab tap, which starts a new trail',
+      steps: [
+        { tab: '/tab/home' },
+        { forward: '/tab/messenger/thread/t1' },
+        { tab: '/tab/more' },
+        // The messenger tab shows the last page of its stack.
+        { tab: '/tab/messenger/thread/t1' },
+      ],
+      after: '/tab/messenger',
+    },
+  ])('back from $name', async ({ steps, after }) => {
+    await walk(steps);
+    expect(await navigation.navigateBackwards()).toBe(true);
+    expect(router.url).toBe(after);
+  });
+
+  it.each<{ name: string; steps: Step[] }>([
+    { name: 'home', steps: [{ tab: '/tab/home' }] },
+    { name: 'more', steps: [{ tab: '/tab/more' }] },
+    {
+      name: 'a tab reached by a tap after pages were opened',
+      steps: [{ tab: '/tab/more' }, { forward: '/tab/faq' }, { tab: '/tab/home' }],
+    },
+    {
+      name: 'more after going back to it',
+      steps: [{ tab: '/tab/more' }, { forward: '/tab/faq' }, { back: true }],
+    },
+    {
+      name: 'more, after a page it could not open',
+      steps: [{ tab: '/tab/more' }, { forward: '/tab/refused' }],
+    },
+  ])('reports nothing to go back to on the tab root $name', async ({ steps }) => {
+    await walk(steps);
+    const shown = router.url;
+    navigateBack.mockClear();
+    expect(await navigation.navigateBackwards()).toBe(false);
+    expect(navigateBack).not.toHaveBeenCalled();
+    expect(router.url).toBe(shown);
+  });
+
+  it('goes back with a backward transition, dropping a thread left for another tab from its stack', async () => {
+    await walk([{ tab: '/tab/home' }, { forward: '/tab/messenger/thread/t1' }, { back: true }]);
+    expect(navigateBack).toHaveBeenLastCalledWith('/tab/home', expect.objectContaining({ replaceUrl: true }));
+    await walk([{ tab: '/tab/messenger' }, { forward: '/tab/messenger/thread/t1' }, { back: true }]);
+    expect(navigateBack).toHaveBeenLastCalledWith(
+      '/tab/messenger',
+      expect.objectContaining({ replaceUrl: false }),
+    );
+    await walk([{ tab: '/tab/more' }, { forward: '/tab/faq' }, { back: true }]);
+    expect(navigateBack).toHaveBeenLastCalledWith(
+      '/tab/more',
+      expect.objectContaining({ replaceUrl: false }),
+    );
+  });
+
+  it('with an address goes back to it, and the trail follows', async () => {
+    await walk([{ tab: '/tab/more' }, { forward: '/tab/booking' }, { forward: '/tab/accommodation' }]);
+    expect(await navigation.navigateBackwards('/tab/more')).toBe(true);
+    expect(router.url).toBe('/tab/more');
+    expect(await navigation.navigateBackwards()).toBe(false);
+  });
+
+  it('a refused step back still counts as handled, so the phone does not end the app', async () => {
+    await walk([{ tab: '/tab/refused' }]);
+    await walk([{ reload: '/tab/faq' }]);
+    navigateBack.mockResolvedValueOnce(false);
+    expect(await navigation.navigateBackwards()).toBe(true);
+  });
+
+  it('outside the tab area pops the page stack', async () => {
+    const pop = vi.spyOn(TestBed.inject(NavController), 'pop').mockResolvedValue(true);
+    await walk([{ tab: '/login' }, { forward: '/forgot_password' }]);
+    expect(await navigation.navigateBackwards()).toBe(true);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(navigateBack).not.toHaveBeenCalled();
   });
 });
