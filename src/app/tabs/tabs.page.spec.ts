@@ -198,6 +198,24 @@ describe('TabsPage', () => {
     expect(button.classList.contains('tab-selected')).toBe(false);
   });
 
+  it('drops the highlight when a tab page is reached without a change of the shown tab', async () => {
+    // As a thread opened at its address goes back to the messenger list in the same stack.
+    const { tabs, el, harness } = await open('/tab/faq');
+    const more = () => el.querySelector('#tab-button-more')!.classList.contains('tab-selected');
+    vi.useFakeTimers();
+    tabs.checkMoreTab();
+    vi.advanceTimersByTime(MORE_TAB_DELAY);
+    expect(more()).toBe(true);
+    vi.useRealTimers();
+
+    await harness.navigateByUrl('/tab/about');
+    expect(more()).toBe(true);
+    await harness.navigateByUrl('/tab/timetable');
+    expect(more()).toBe(false);
+    await settle();
+    expect(more()).toBe(false);
+  });
+
   it('does nothing when the tab bar has no "more" button', async () => {
     const { tabs, buttons } = await open('/tab/home');
     ui.setData(interfaceData([page('home', { tab: true }), page('faq')]));

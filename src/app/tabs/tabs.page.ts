@@ -60,6 +60,9 @@ export class TabsPage {
       } else if (event instanceof NavigationEnd) {
         shown = pending ?? shown;
         pending = undefined;
+        // A step inside one tab's stack (a thread back to its list) is no change of the shown
+        // tab, so the tab bar reports none: a tab page shown now still drops the highlight.
+        if (this.holdsMore() && this.ui.getCurrentPage().tab === true) this.checkMoreTab();
       } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
         if (pending && shown) this.ui.setCurrentPage(shown.key, shown.header);
         pending = undefined;
@@ -71,6 +74,7 @@ export class TabsPage {
   checkMoreTab(): void {
     const button = document.getElementById('tab-button-more');
     clearTimeout(this.moreTimer);
+    this.moreTimer = undefined;
     this.moreHold?.disconnect();
     this.moreHold = undefined;
     if (!button) return;
@@ -79,6 +83,7 @@ export class TabsPage {
       return;
     }
     this.moreTimer = setTimeout(() => {
+      this.moreTimer = undefined;
       // The tab bar may have been rebuilt meanwhile: look the button up again.
       const more = document.getElementById('tab-button-more');
       if (!more) return;
@@ -90,6 +95,11 @@ export class TabsPage {
       });
       this.moreHold.observe(more, { attributes: true, attributeFilter: ['class'] });
     }, MORE_TAB_DELAY);
+  }
+
+  /** True while "more" is highlighted, or about to be, for a page that is not a tab. */
+  private holdsMore(): boolean {
+    return this.moreTimer !== undefined || this.moreHold !== undefined;
   }
 }
 
