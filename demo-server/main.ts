@@ -1,8 +1,10 @@
 // The demo school server.
 //   npx tsx demo-server/main.ts [--port 3000] [--host 127.0.0.1] [--www www] [--data everyday|large] [--mode normal|hostile]
+//                               [--today 2027-01-12 | 2027-03-28T01:30]   (or DEMO_TODAY; default: the real clock)
 import { parseArgs } from 'node:util';
 
 import { DEMO_PASSWORD, DEMO_USERNAME } from './accounts';
+import { demoClock, parseDemoTime } from './clock';
 import { API_BASE, createDemoServer, type DemoDataSet, type DemoMode } from './server';
 
 const { values } = parseArgs({
@@ -12,6 +14,7 @@ const { values } = parseArgs({
     www: { type: 'string' },
     data: { type: 'string', default: 'everyday' },
     mode: { type: 'string', default: 'normal' },
+    today: { type: 'string' },
   },
 });
 
@@ -25,6 +28,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535)
   fail(`--port must be a port number, got ${values.port}`);
 if (values.data !== 'everyday' && values.data !== 'large') fail('--data must be everyday or large');
 if (values.mode !== 'normal' && values.mode !== 'hostile') fail('--mode must be normal or hostile');
+const todaySetting = values.today ?? process.env['DEMO_TODAY'];
+let pinnedToday: number | undefined;
+try {
+  pinnedToday = todaySetting ? parseDemoTime(todaySetting, '--today / DEMO_TODAY') : undefined;
+} catch (error) {
+  fail((error as Error).message);
+}
 
 async function main() {
   const app = await createDemoServer({
@@ -32,6 +42,7 @@ async function main() {
     dataSet: values.data as DemoDataSet,
     mode: values.mode as DemoMode,
     log: (line) => console.log(line),
+    now: demoClock(pinnedToday),
   });
 
   try {
@@ -39,6 +50,7 @@ async function main() {
     console.log(`Demo school API at ${address}${API_BASE}`);
     if (values.www) console.log(`App at ${address}/`);
     console.log(`Demo sign-in: ${DEMO_USERNAME} / ${DEMO_PASSWORD}`);
+    if (pinnedToday !== undefined) console.log(`Demo today: ${new Date(pinnedToday).toString()}`);
   } catch (error) {
     fail(`The demo server could not start: ${(error as Error).message}`);
   }

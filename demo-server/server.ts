@@ -47,7 +47,7 @@ export interface DemoServerOptions {
   log?: (line: string) => void;
   /** Page handlers to use instead of the files in demo-server/pages/. */
   handlers?: PageHandler[];
-  /** The clock for access-code expiry (tests move it forward). */
+  /** The demo's clock: today's timetable and access-code expiry (tests pin it or move it forward). */
   now?: () => number;
 }
 
@@ -434,6 +434,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       dataSet,
       mode,
       storeImage,
+      now: new Date(now()),
     };
     const result = await run.call(handler.actions, ctx);
     return result === undefined ? {} : result;

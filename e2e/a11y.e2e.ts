@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { openPage, signIn, tabBar, visible } from './support/app';
+import { openPage, rewriteAnswer, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 import { simulateInstalledApp } from './support/installed-app';
+import { shadeOpeningDay, type Shade } from './support/timetable';
 
 /** axe-core as the npm package ships it, injected into each page under test. */
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -64,6 +65,14 @@ function pageOf(key: string, selector: string) {
   };
 }
 
+/** The timetable's day view on a day under one of its shades, its hour labels on the shade. */
+function shadedTimetable(shade: Shade) {
+  return async (page: Page) => {
+    await shadeOpeningDay(page, shade);
+    await pageOf('timetable', `app-tab-schedule .cal-day-columns .cal-hour-segment.${shade} .cal-time`)(page);
+  };
+}
+
 async function openModal(page: Page, key: string, trigger: string, modal: string): Promise<void> {
   await openPage(page, key);
   await visible(page.locator(trigger)).first().click();
@@ -87,6 +96,16 @@ const SCREENS: Screen[] = [
   {
     name: 'timetable',
     open: pageOf('timetable', 'app-tab-schedule .cal-event'),
+    givenColours: ['.cal-event', '.legend ion-chip'],
+  },
+  {
+    name: 'timetable on a public holiday',
+    open: shadedTimetable('public-holiday'),
+    givenColours: ['.cal-event', '.legend ion-chip'],
+  },
+  {
+    name: 'timetable in the holidays',
+    open: shadedTimetable('holiday'),
     givenColours: ['.cal-event', '.legend ion-chip'],
   },
   { name: 'attendance', open: pageOf('attendance', 'app-tab-attendance app-attendance-gauge') },
@@ -170,12 +189,7 @@ const SETTINGS = [
 
 /** Serves the interface description without the school's theme colours. */
 async function withoutSchoolColours(page: Page): Promise<void> {
-  await page.route('**/interface/init*', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as Record<string, unknown>;
-    delete body['colors'];
-    await route.fulfill({ response: answer, json: body });
-  });
+  await rewriteAnswer(page, '**/interface/init*', (body) => void delete body['colors']);
 }
 
 /** Waits until transitions and other finite animations are over (spinners run on forever). */

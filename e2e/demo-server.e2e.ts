@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { AccountStore } from '../demo-server/accounts';
+import { demoClock, parseDemoTime } from '../demo-server/clock';
 import { DemoError, type DemoRequest } from '../demo-server/pages/page-handler';
 import { createDemoServer } from '../demo-server/server';
 import { API_BASE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
@@ -324,6 +325,58 @@ test('an access code expires after 15 minutes', async ({ playwright }) => {
     await request.dispose();
     await server.close();
   }
+});
+
+test.describe('the demo clock', () => {
+  const READ: [string, number][] = [
+    ['2027-01-12', new Date(2027, 0, 12, 10).getTime()],
+    ['2027-03-28T01:30', new Date(2027, 2, 28, 1, 30).getTime()],
+    ['2027-10-31T02:30:15', new Date(2027, 9, 31, 2, 30, 15).getTime()],
+    ['2026-12-31T23:30Z', Date.UTC(2026, 11, 31, 23, 30)],
+    ['2028-02-29T08:00+01:00', Date.UTC(2028, 1, 29, 7)],
+  ];
+  for (const [text, time] of READ) {
+    test(`reads ${text}`, () => expect(parseDemoTime(text, 'E2E_TODAY')).toBe(time));
+  }
+
+  test('refuses what names no moment, saying which setting was wrong', () => {
+    for (const text of ['', 'tomorrow', '2027-1-12', '2027-01-12 10:00', '2027-02-29', '2027-02-30T10:00Z'])
+      expect(() => parseDemoTime(text, 'DEMO_TODAY'), text).toThrow(/DEMO_TODAY/);
+  });
+
+  test('runs on from the pinned moment, or is the real clock', () => {
+    let real = 1_000_000;
+    const pinned = demoClock(Date.UTC(2027, 0, 12, 9), () => real);
+    expect(pinned()).toBe(Date.UTC(2027, 0, 12, 9));
+    real += 60_000;
+    expect(pinned()).toBe(Date.UTC(2027, 0, 12, 9, 1));
+    expect(demoClock(undefined, () => real)()).toBe(real);
+  });
+
+  test("builds the timetable around the clock's today", async ({ playwright }) => {
+    // New Year's Eve, a Thursday, half an hour before midnight in this process's time zone.
+    const server = await createDemoServer({ now: () => new Date(2026, 11, 31, 23, 30).getTime() });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const request = await playwright.request.newContext({
+      baseURL: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
+    });
+    try {
+      const headers = { 'X-Kivora-Token': await signInToken(request) };
+      const { data } = await (
+        await request.get(`${API_BASE}/interface/page/timetable/init`, { headers })
+      ).json();
+      expect(data.view_date).toBe('2026-12-31');
+      // This week's Thursday is the public holiday; the week after next is free.
+      expect(data.public_holidays).toContainEqual({ date: '2026-12-31' });
+      expect(data.holidays).toEqual([{ from: '2027-01-11T00:00:00', until: '2027-01-18T00:00:00' }]);
+      const starts = (data.events as { start: string }[]).map((event) => event.start);
+      expect(starts).toContain('2026-12-31 09:00:00');
+      expect(starts).not.toContain('2027-01-11 09:00:00');
+    } finally {
+      await request.dispose();
+      await server.close();
+    }
+  });
 });
 
 test('a failing page action answers with its status and the server keeps serving', async ({ playwright }) => {

@@ -1,5 +1,9 @@
 import { expect, test } from './support/fixtures';
 import { signIn, visible } from './support/app';
+import { SHADE_COLOUR, schoolColours, shadeOpeningDay, type Shade } from './support/timetable';
+
+const BLACK = 'rgb(0, 0, 0)';
+const WHITE = 'rgb(255, 255, 255)';
 
 test.describe('timetable page', () => {
   test('a phone held upright shows one day with the page header and steps by a day', async ({ page }) => {
@@ -71,4 +75,30 @@ test.describe('timetable page', () => {
     const events = visible(page.locator('app-tab-schedule')).locator('.cal-event-container');
     await expect(events).toHaveCount(200);
   });
+
+  // The day view's hour labels stand on the shade; the school may pick any colour for it.
+  const SHADED_LABELS: [Shade, string | null, string][] = [
+    ['public-holiday', null, BLACK],
+    ['holiday', null, BLACK],
+    ['public-holiday', '#1f3a5f', WHITE],
+    ['public-holiday', 'oklch(35% 0.1 260)', WHITE],
+    ['public-holiday', 'rgb(0 0 0 / 20%)', BLACK],
+    ['holiday', 'hsl(220 60% 25%)', WHITE],
+    ['holiday', '#fff3c4', BLACK],
+    ['holiday', 'no colour at all', BLACK],
+  ];
+  for (const [shade, colour, label] of SHADED_LABELS) {
+    test(`hour labels on the ${shade} shade ${colour ?? "of the demo's colours"} are ${label === WHITE ? 'white' : 'black'}`, async ({
+      page,
+    }) => {
+      if (colour !== null) await schoolColours(page, { [SHADE_COLOUR[shade]]: colour });
+      await shadeOpeningDay(page, shade);
+      await signIn(page);
+      await page.goto('/tab/timetable');
+      const timetable = visible(page.locator('app-tab-schedule'));
+      const labels = timetable.locator(`.cal-day-columns .cal-hour-segment.${shade} .cal-time`);
+      await expect(labels).toHaveCount(11);
+      for (const hour of await labels.all()) await expect(hour).toHaveCSS('color', label);
+    });
+  }
 });

@@ -70,6 +70,8 @@ export interface DemoContext {
   mode: 'normal' | 'hostile';
   /** Stores an uploaded picture and returns its "/image/..." path. */
   storeImage(upload: DemoUpload): string;
+  /** The demo's current date and time: the real clock, or the moment a demo or test run pins. */
+  now: Date;
 }
 
 /** Refuse a request with an HTTP status (for example 404 for an unknown item, 400 for a bad body). */

@@ -183,7 +183,7 @@ function largeWeek(today: Date, language: DemoLanguage): TimetableEvent[] {
 }
 
 function init(ctx: DemoContext): { data: TimetablePageData } {
-  const today = new Date();
+  const today = ctx.now;
   const language = ctx.language;
   const base: TimetablePageData = {
     locale: language === 'de' ? 'de' : 'en-GB',

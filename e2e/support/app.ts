@@ -45,3 +45,16 @@ export async function openPage(page: Page, key: string): Promise<void> {
 export function alertBox(page: Page): Locator {
   return visible(page.locator('ion-alert')).first();
 }
+
+/** Answers the app's requests to `url` (a glob) with the server's JSON answer as `edit` changes it. */
+export async function rewriteAnswer<T = Record<string, unknown>>(
+  page: Page,
+  url: string,
+  edit: (body: T) => T | void,
+): Promise<void> {
+  await page.route(url, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as T;
+    await route.fulfill({ response: answer, json: edit(body) ?? body });
+  });
+}

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { parseDemoTime } from '../../demo-server/clock';
 import { createDemoServer, type DemoDataSet, type DemoFault, type DemoMode } from '../../demo-server/server';
 
 export { expect };
@@ -13,6 +14,16 @@ export { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME } from '../../demo-server/acco
 /** The production build to test; E2E_WWW may point at another build directory. */
 const WWW = resolve(process.env['E2E_WWW'] ?? join(__dirname, '..', '..', 'www'));
 const hasApp = () => existsSync(join(WWW, 'index.html'));
+
+/**
+ * The moment every browser test starts at, in the browser and in the worker's demo school alike:
+ * an ordinary Tuesday of the demo term, no holiday, lessons in the timetable. The demo builds its
+ * timetable around today, so a suite on the real clock would pass on some days only.
+ * E2E_TODAY runs the suite at another moment, e.g. `E2E_TODAY=2027-03-28T01:30 npm run test:e2e`
+ * (a date alone means 10:00 that day; local times are read in this process's TZ, which the
+ * browser shares).
+ */
+export const E2E_NOW = parseDemoTime(process.env['E2E_TODAY'] ?? '2027-01-12T10:00', 'E2E_TODAY');
 
 /** Controls of the worker's demo school; every test starts from a fresh reset. */
 export interface DemoControls {
@@ -42,7 +53,8 @@ export const test = base.extend<{ demo: DemoControls }, { demoOrigin: string }>(
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       // Without a build the API still runs, so request-only tests work; `page` refuses below.
-      const server = await createDemoServer(hasApp() ? { www: WWW } : {});
+      // The demo's today stays at the pinned moment: every test starts there in the browser too.
+      const server = await createDemoServer({ ...(hasApp() ? { www: WWW } : {}), now: () => E2E_NOW });
       await server.listen({ port: 0, host: '127.0.0.1' });
       const { port } = server.server.address() as AddressInfo;
       await use(`http://127.0.0.1:${port}`);
@@ -53,6 +65,13 @@ export const test = base.extend<{ demo: DemoControls }, { demoOrigin: string }>(
 
   baseURL: async ({ demoOrigin }, use) => {
     await use(demoOrigin);
+  },
+
+  // Every page of the test starts at the pinned moment; the clock then runs on, and so do timers
+  // and animations. A test may still set a time of its own.
+  context: async ({ context }, use) => {
+    await context.clock.install({ time: E2E_NOW });
+    await use(context);
   },
 
   page: async ({ page }, use) => {

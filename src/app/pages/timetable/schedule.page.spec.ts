@@ -154,13 +154,20 @@ describe('SchedulePage', () => {
   it.each([
     [{ weeks_starts_on: 1 }, 'Monday'],
     [{ weeks_starts_on: 0 }, 'Sunday'],
+    [{ weeks_starts_on: '1' }, 'Monday'],
+    [{ weeks_starts_on: 'Monday' }, 'Sunday'],
+    [{ weeks_starts_on: 7 }, 'Sunday'],
     [{}, 'Sunday'],
   ])('week view with %j starts on %s', async (members, first) => {
-    const { el } = await create(1024, 768, { view_date: '2027-01-13', locale: 'en', ...members });
+    const { el } = await create(1024, 768, { view_date: '2027-01-13', locale: 'en', ...(members as object) });
     expect(text(el.querySelector('.cal-day-headers .cal-header b'))).toBe(first);
   });
 
   it('steps a day in the day view and a week in the week view without a request', async () => {
+    // "Today" is a Wednesday in February, weeks away from the server's date.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 1, 10, 10));
+    onTestFinished(() => void vi.useRealTimers());
     const httpMock = TestBed.inject(HttpTestingController);
     const { el, page, redraw } = await create(390, 844, { view_date: '2027-01-13', locale: 'en' });
     el.querySelector<HTMLElement>('ion-button.next')!.click();
@@ -176,7 +183,8 @@ describe('SchedulePage', () => {
     await redraw();
     expect(text(el.querySelector('.period-title'))).toBe('18. January – 24. January 2027');
     el.querySelector<HTMLElement>('ion-button.today')!.click();
-    expect(page.viewDate().toDateString()).toBe(new Date().toDateString());
+    await redraw();
+    expect(text(el.querySelector('.period-title'))).toBe('8. February – 14. February 2027');
     httpMock.verify();
 
     // The next value that carries the server's date brings the calendar back to it.

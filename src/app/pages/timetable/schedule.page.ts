@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   HostListener,
   LOCALE_ID,
   SecurityContext,
@@ -27,8 +28,9 @@ import {
   TimetablePublicHoliday,
 } from '../../core/models/timetable.model';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { applyPageData, field, is, numberField } from '../../shared/page-data';
 import { convertDate, isDateOnly, loadLocaleData, needsLocaleData, parseIsoDate } from './schedule-dates';
+import { drawnColour, labelOn } from './shade-label';
 
 type ScheduleView = CalendarView.Week | CalendarView.Day;
 
@@ -43,6 +45,15 @@ interface DayOfYear {
 
 const WIDE = 720;
 const TALL = 1140;
+
+/**
+ * The two shades, their defaults as the style sheet has them, and the style variable that gives
+ * the hour labels standing on each shade their colour.
+ */
+const SHADES = [
+  { colour: '--ion-color-public-holidays', initial: '#cdcdcd', label: '--public-holidays-label' },
+  { colour: '--ion-color-holidays', initial: '#eee', label: '--holidays-label' },
+] as const;
 
 /** 30 px at the standard text size of 16 px, in step with larger text settings. */
 function hourRowHeight(): number {
@@ -66,6 +77,9 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly formatter = inject(CalendarDateFormatter);
   private readonly defaultLocale = inject(LOCALE_ID);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The shade values the labels were last chosen for, by shade variable. */
+  private readonly labelledShades = new Map<string, string>();
   /** Only the latest locale request may take effect when its data arrives late. */
   private localeRequest = 0;
 
@@ -134,9 +148,9 @@ export class SchedulePage extends BasePage<TimetablePageData> {
         (value) => parseIsoDate(value) !== null,
         (text: string) => parseIsoDate(text)!,
       ),
-      weeks_starts_on: field(this.weekStartsOn, isWeekday),
-      day_start_hour: field(this.dayStartHour, isHour),
-      day_end_hour: field(this.dayEndHour, isHour),
+      weeks_starts_on: numberField(this.weekStartsOn, (day) => Number.isInteger(day) && day >= 0 && day <= 6),
+      day_start_hour: numberField(this.dayStartHour, isHour),
+      day_end_hour: numberField(this.dayEndHour, isHour),
       holidays: field(this.holidays, is.list, (list: unknown[]) => list.filter(isRecord) as never),
       public_holidays: field(
         this.publicHolidays,
@@ -204,6 +218,7 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   // call the hook again, without end.
   private shade(columns: HourColumns): void {
     if (this.holidayDates().length === 0 && this.publicHolidayDates().length === 0) return;
+    this.labelShades();
     for (const column of columns) {
       for (const hour of column.hours) {
         for (const segment of hour.segments) {
@@ -211,6 +226,22 @@ export class SchedulePage extends BasePage<TimetablePageData> {
           else if (this.isHoliday(segment.date)) segment.cssClass = 'holiday';
         }
       }
+    }
+  }
+
+  /**
+   * Hour labels on a shade get black or white by the shade's lightness, for the school's colours as
+   * for the defaults. Chosen again only when a shade's value has changed.
+   */
+  private labelShades(): void {
+    const root = getComputedStyle(document.documentElement);
+    for (const shade of SHADES) {
+      const value = root.getPropertyValue(shade.colour).trim() || shade.initial;
+      if (this.labelledShades.get(shade.colour) === value) continue;
+      this.labelledShades.set(shade.colour, value);
+      const drawn = drawnColour(value);
+      if (drawn) this.host.nativeElement.style.setProperty(shade.label, labelOn(drawn));
+      else this.host.nativeElement.style.removeProperty(shade.label);
     }
   }
 
@@ -292,10 +323,6 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   }
 }
 
-function isWeekday(value: unknown): boolean {
-  return is.number(value) && Number.isInteger(value) && value >= 0 && value <= 6;
-}
-
-function isHour(value: unknown): boolean {
-  return is.number(value) && Number.isInteger(value) && value >= 0 && value <= 23;
+function isHour(hour: number): boolean {
+  return Number.isInteger(hour) && hour >= 0 && hour <= 23;
 }

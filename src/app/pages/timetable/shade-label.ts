@@ -1,0 +1,64 @@
+/** An sRGB colour, channels 0 to 255. */
+export type Rgb = readonly [number, number, number];
+
+export const DARK_LABEL = '#000000';
+export const LIGHT_LABEL = '#ffffff';
+
+const BLACK: Rgb = [0, 0, 0];
+const WHITE: Rgb = [255, 255, 255];
+
+/** What a shade lies on: the calendar's own white background. */
+const BACKDROP = '#ffffff';
+
+/** Relative luminance of an sRGB colour, as contrast ratios are defined on it (WCAG 2). */
+export function relativeLuminance([r, g, b]: Rgb): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** Contrast ratio of two colours, 1 to 21. */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * Black on a light shade, white on a dark one: whichever contrasts more. On any colour one of the
+ * two reaches at least 4.58:1, so a label on whatever shade the school picks stays readable.
+ */
+export function labelOn(shade: Rgb): typeof DARK_LABEL | typeof LIGHT_LABEL {
+  return contrastRatio(shade, BLACK) >= contrastRatio(shade, WHITE) ? DARK_LABEL : LIGHT_LABEL;
+}
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+function drawingContext(): CanvasRenderingContext2D | null {
+  if (canvas !== undefined) return canvas;
+  // Without a 2D canvas (a test's jsdom) nothing can tell the colour: the style sheet's label stays.
+  canvas =
+    typeof CanvasRenderingContext2D === 'undefined'
+      ? null
+      : document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+  return canvas;
+}
+
+/**
+ * The colour a style value shows over the calendar's background, as the browser draws it: any
+ * colour syntax the browser knows, a translucent one blended with the white below it. A value the
+ * browser cannot read paints nothing, so the white shows. Null where nothing can draw.
+ */
+export function drawnColour(value: string): Rgb | null {
+  const context = drawingContext();
+  if (!context) return null;
+  context.clearRect(0, 0, 1, 1);
+  context.fillStyle = BACKDROP;
+  context.fillRect(0, 0, 1, 1);
+  context.fillStyle = BACKDROP;
+  context.fillStyle = value.trim() || BACKDROP;
+  context.fillRect(0, 0, 1, 1);
+  const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+  return [r, g, b];
+}
