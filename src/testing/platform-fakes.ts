@@ -1,10 +1,11 @@
-import { Injectable, Provider } from '@angular/core';
+import { Injectable, Provider, Signal, signal } from '@angular/core';
 
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
 import { FileOpener } from '../app/core/platform/file-opener';
 import { FileStore, StoredFile, StoredFileMeta, fileType } from '../app/core/platform/file-store';
 import { KeyValueStorage } from '../app/core/platform/key-value-storage';
 import { NativeSettings } from '../app/core/platform/native-settings';
+import { NetworkStatus } from '../app/core/platform/network-status';
 import { PlatformInfo } from '../app/core/platform/platform-info';
 import { PushMessaging, PushNotification } from '../app/core/platform/push-messaging';
 import { SplashScreen } from '../app/core/platform/splash-screen';
@@ -189,6 +190,19 @@ export class FakePushMessaging implements Pick<PushMessaging, keyof PushMessagin
 }
 
 /** Providers that replace every phone adapter with its fake; get a fake with `TestBed.inject(FakeX)`. */
+/** The phone's connection: set `connected` in a test to go offline or come back. */
+@Injectable()
+export class FakeNetworkStatus implements Pick<NetworkStatus, keyof NetworkStatus> {
+  private readonly state = signal(true);
+
+  get online(): Signal<boolean> {
+    return this.state.asReadonly();
+  }
+  set connected(value: boolean) {
+    this.state.set(value);
+  }
+}
+
 export function providePlatformFakes(): Provider[] {
   const pairs: [unknown, unknown][] = [
     [PlatformInfo, FakePlatformInfo],
@@ -200,6 +214,7 @@ export function providePlatformFakes(): Provider[] {
     [SplashScreen, FakeSplashScreen],
     [NativeSettings, FakeNativeSettings],
     [PushMessaging, FakePushMessaging],
+    [NetworkStatus, FakeNetworkStatus],
   ];
   return pairs.flatMap(([real, fake]) => [
     fake as Provider,
