@@ -4,7 +4,6 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { Account, AccountStore, sameSecret } from './accounts';
@@ -16,6 +15,7 @@ import {
   sniffContentType,
   type ServedFile,
 } from './files';
+import { registerAppFiles } from './hosting';
 import { hostileFile } from './hostile';
 import { COLORS, GLOBAL_I18N, mergeTranslations, requestLanguage, serverAlert } from './i18n';
 import {
@@ -529,14 +529,10 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   if (www) {
     if (!existsSync(join(www, 'index.html')))
       throw new Error(`${www}/index.html is missing: build the app first`);
-    await app.register(fastifyStatic, {
-      root: www,
-      index: ['index.html'],
-      wildcard: true,
-      cacheControl: false,
-    });
+    await registerAppFiles(app, www);
   }
 
+  // Addresses inside the app get index.html (compressed and revalidated like the other app files).
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isAppRoute =

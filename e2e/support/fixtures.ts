@@ -12,7 +12,7 @@ export { API_BASE } from '../../demo-server/server';
 export { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME } from '../../demo-server/accounts';
 
 /** The production build to test; E2E_WWW may point at another build directory. */
-const WWW = resolve(process.env['E2E_WWW'] ?? join(__dirname, '..', '..', 'www'));
+export const WWW = resolve(process.env['E2E_WWW'] ?? join(__dirname, '..', '..', 'www'));
 const hasApp = () => existsSync(join(WWW, 'index.html'));
 
 /**
