@@ -1,6 +1,9 @@
 // Production build with the school server's address baked in.
 //   SCHOOL_API_URL=https://school.example npm run build
 // Without SCHOOL_API_URL the app talks to the origin it is served from (the demo school).
+//   APP_LANGUAGES=en,de,es,fr npm run build
+// offers those interface languages (each needs its file in src/assets/i18n); the phone's language
+// is used when offered, else the first one. Without APP_LANGUAGES the app offers English alone.
 // Further arguments go to `ng build` (e.g. `--output-path /tmp/www`).
 // Every build ends with the size check (bench/sizes.ts), which reads the build's stats.
 import { spawnSync } from 'node:child_process';
@@ -24,6 +27,14 @@ if (raw) {
   // Only scheme and host count: the API path is the app's own.
   origin = url.origin;
 }
+const languages = (process.env.APP_LANGUAGES ?? '').trim();
+const codes = languages.split(',').map((code) => code.trim().toLowerCase());
+for (const code of codes.filter(Boolean)) {
+  if (!existsSync(join('src', 'assets', 'i18n', `${code}.json`))) {
+    console.error(`APP_LANGUAGES names "${code}", which has no language file src/assets/i18n/${code}.json`);
+    process.exit(1);
+  }
+}
 const extra = process.argv.slice(2);
 const statsAsked = extra.includes('--stats-json');
 // The builder's chunk optimiser merges the start-up scripts (about fifty small files otherwise,
@@ -37,6 +48,8 @@ const result = spawnSync(
     'build',
     '--define',
     `SCHOOL_API_URL=${JSON.stringify(origin)}`,
+    '--define',
+    `APP_LANGUAGES=${JSON.stringify(languages)}`,
     ...(statsAsked ? [] : ['--stats-json']),
     ...extra,
   ],
