@@ -72,7 +72,7 @@ test('every page that is not a tab opens from "more", with a back button and "mo
     await expect(header).toContainText(other.title);
     await expect(header.locator('.page-back')).toBeVisible();
     await expect.poll(() => moreSelected(page), { message: `"more" highlighted on ${other.key}` }).toBe(true);
-    await page.goBack();
+    await header.locator('.page-back').click();
     await expect(page).toHaveURL(/\/tab\/more$/);
   }
 });
