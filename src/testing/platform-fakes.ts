@@ -1,6 +1,7 @@
 import { Injectable, Provider, Signal, signal } from '@angular/core';
 
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
+import { DeviceStore } from '../app/core/platform/device-store';
 import { FileOpener } from '../app/core/platform/file-opener';
 import { FileStore, StoredFile, StoredFileMeta, fileType } from '../app/core/platform/file-store';
 import { KeyValueStorage } from '../app/core/platform/key-value-storage';
@@ -70,6 +71,32 @@ export class FakeDeviceInfo implements Pick<DeviceInfo, keyof DeviceInfo> {
   getIdentity(): Promise<DeviceIdentity> {
     if (this.fail) return Promise.reject(new Error('device information unavailable'));
     return Promise.resolve({ ...this.identity });
+  }
+}
+
+/** App-private records in memory; `refuseWrites` makes every write and removal reject (a full store). */
+@Injectable()
+export class FakeDeviceStore implements Pick<DeviceStore, keyof DeviceStore> {
+  readonly records = new Map<string, string>();
+  refuseWrites = false;
+
+  async get(key: string): Promise<string | null> {
+    return this.records.get(key) ?? null;
+  }
+  async entries(prefix: string): Promise<[string, string][]> {
+    return [...this.records].filter(([key]) => key.startsWith(prefix));
+  }
+  async set(key: string, text: string): Promise<void> {
+    if (this.refuseWrites) throw new Error('storage full');
+    this.records.set(key, text);
+  }
+  async remove(key: string): Promise<void> {
+    if (this.refuseWrites) throw new Error('storage refused');
+    this.records.delete(key);
+  }
+  async clear(): Promise<void> {
+    if (this.refuseWrites) throw new Error('storage refused');
+    this.records.clear();
   }
 }
 
@@ -201,6 +228,12 @@ export class FakeNetworkStatus implements Pick<NetworkStatus, keyof NetworkStatu
   set connected(value: boolean) {
     this.state.set(value);
   }
+  markAnswered(): void {
+    this.state.set(true);
+  }
+  markUnanswered(): void {
+    this.state.set(false);
+  }
 }
 
 export function providePlatformFakes(): Provider[] {
@@ -215,6 +248,7 @@ export function providePlatformFakes(): Provider[] {
     [NativeSettings, FakeNativeSettings],
     [PushMessaging, FakePushMessaging],
     [NetworkStatus, FakeNetworkStatus],
+    [DeviceStore, FakeDeviceStore],
   ];
   return pairs.flatMap(([real, fake]) => [
     fake as Provider,

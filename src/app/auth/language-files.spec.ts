@@ -110,6 +110,13 @@ const TEXTS: [string, string, string, string, string][] = [
     'Imagen {{number}} de {{count}}',
     'Image {{number}} sur {{count}}',
   ],
+  [
+    'offline.as_of',
+    'Offline · as of {{time}}',
+    'Offline · Stand {{time}}',
+    'Sin conexión · datos de las {{time}}',
+    'Hors ligne · état de {{time}}',
+  ],
 ];
 
 const FILES: [string, TranslationTree][] = [
@@ -130,7 +137,7 @@ describe('local language files', () => {
 
   it('hold only the local groups, as nested trees', () => {
     for (const [, tree] of FILES) {
-      expect(Object.keys(tree).sort()).toEqual(['a11y', 'api', 'auth']);
+      expect(Object.keys(tree).sort()).toEqual(['a11y', 'api', 'auth', 'offline']);
       expect(Object.keys(tree).every((key) => !key.includes('.'))).toBe(true);
     }
   });

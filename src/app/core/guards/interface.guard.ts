@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 
+import { ApiService } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
+import { MessengerService } from '../services/messenger.service';
+import { SnapshotStore } from '../services/snapshot-store';
+import { StudentSession } from '../services/student-session';
 import { UiService } from '../services/ui.service';
 
 /** Makes sure the interface description is loaded before any page of the tab area shows. */
@@ -9,10 +13,34 @@ import { UiService } from '../services/ui.service';
 export class InterfaceGuard implements CanActivate {
   private readonly auth = inject(AuthService);
   private readonly ui = inject(UiService);
+  private readonly api = inject(ApiService);
+  private readonly messenger = inject(MessengerService);
+  private readonly snapshot = inject(SnapshotStore);
+  private readonly session = inject(StudentSession);
+  /** The session whose device snapshot has been opened, so that it is opened once. */
+  private opened: number | null = null;
 
   async canActivate(): Promise<boolean> {
     await this.auth.ready();
+    await this.restoreFromDevice();
     await this.ui.initInterface();
     return true;
+  }
+
+  /**
+   * Puts the student's last-known data from the device in place, once per session: with it the
+   * tab area draws at once and the server is asked behind it; without it (a new sign-in) the
+   * device starts keeping this student's data.
+   */
+  private async restoreFromDevice(): Promise<void> {
+    const token = this.auth.getToken();
+    const session = this.session.mark();
+    if (!token || this.opened === session) return;
+    this.opened = session;
+    const held = await this.snapshot.open(token);
+    if (!held || !this.session.isCurrent(session)) return;
+    this.ui.restoreSnapshot(held);
+    this.api.restorePictures(held.pictures);
+    this.messenger.restoreThreads(held.threads);
   }
 }

@@ -1,10 +1,18 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, from, of, switchMap, tap } from 'rxjs';
 
 import { environment } from '../environment';
 import { InterfaceData, ThemeColors, TranslationTree } from '../models/interface.model';
 import { DeviceIdentity, DeviceInfo } from '../platform/device-info';
+import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
 import { isRecord } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
@@ -22,6 +30,7 @@ export class HeaderInterceptor implements HttpInterceptor {
     const auth = this.injector.get(AuthService);
     const platform = this.injector.get(PlatformInfo);
     const session = this.injector.get(StudentSession);
+    const network = this.injector.get(NetworkStatus);
     const asked = session.mark();
 
     const headers: Record<string, string> = {};
@@ -48,6 +57,17 @@ export class HeaderInterceptor implements HttpInterceptor {
         // Headers the caller set stay as they are (header names compare without letter case).
         for (const name of Object.keys(headers)) if (request.headers.has(name)) delete headers[name];
         return next.handle(request.clone({ setHeaders: headers }));
+      }),
+      tap({
+        next: (event) => {
+          if (event instanceof HttpResponse) network.markAnswered();
+        },
+        error: (failure: unknown) => {
+          if (failure instanceof HttpErrorResponse) {
+            if (failure.status === 0) network.markUnanswered();
+            else network.markAnswered();
+          }
+        },
       }),
       tap((event) => {
         // What an answer brings for the student who asked is dropped once that student has gone.

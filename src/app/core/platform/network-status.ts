@@ -1,22 +1,34 @@
-import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 
 import { PlatformInfo } from './platform-info';
 
 /**
- * Whether the phone has a connection: the Network plugin's status in the installed app, the
- * browser's online and offline events elsewhere. The status is a hint (a connection may be
- * there and still not reach the school); failed requests stay the final word.
+ * Whether the app can reach the school: the phone has a connection (the Network plugin's status
+ * in the installed app, the browser's online and offline events elsewhere) and the server
+ * answered the last request that was tried (a connection may be there and still not reach it).
  */
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
   private readonly platform = inject(PlatformInfo);
   private readonly state = signal(typeof navigator === 'undefined' ? true : navigator.onLine !== false);
+  private readonly answering = signal(true);
+  private readonly reachable = computed(() => this.state() && this.answering());
   private started = false;
 
-  /** True while a connection is there, as far as the phone knows. */
+  /** True while a connection is there and the server answers, as far as the app knows. */
   get online(): Signal<boolean> {
     this.start();
-    return this.state.asReadonly();
+    return this.reachable;
+  }
+
+  /** A request got an answer from the server (of any status). */
+  markAnswered(): void {
+    this.answering.set(true);
+  }
+
+  /** A request got no answer at all (no connection, or the server could not be reached). */
+  markUnanswered(): void {
+    this.answering.set(false);
   }
 
   private start(): void {
@@ -25,14 +37,22 @@ export class NetworkStatus {
     if (this.platform.isNativeApp()) {
       void import('@capacitor/network')
         .then(async ({ Network }) => {
-          await Network.addListener('networkStatusChange', (status) => this.state.set(status.connected !== false));
+          await Network.addListener('networkStatusChange', (status) =>
+            this.connected(status.connected !== false),
+          );
           this.state.set((await Network.getStatus()).connected !== false);
         })
         .catch(() => undefined);
       return;
     }
     if (typeof window === 'undefined') return;
-    window.addEventListener('online', () => this.state.set(true));
-    window.addEventListener('offline', () => this.state.set(false));
+    window.addEventListener('online', () => this.connected(true));
+    window.addEventListener('offline', () => this.connected(false));
+  }
+
+  /** A connection that comes back is worth trying the server again. */
+  private connected(on: boolean): void {
+    if (on) this.answering.set(true);
+    this.state.set(on);
   }
 }

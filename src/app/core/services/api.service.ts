@@ -9,6 +9,7 @@ import { InterfaceData } from '../models/interface.model';
 import { FileOpener } from '../platform/file-opener';
 import { FileStore, StoredFile, safeFileName } from '../platform/file-store';
 import { PlatformInfo } from '../platform/platform-info';
+import { SnapshotStore } from './snapshot-store';
 import { StudentSession } from './student-session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
@@ -40,6 +41,7 @@ export class ApiService {
   private readonly files = inject(FileStore);
   private readonly opener = inject(FileOpener);
   private readonly session = inject(StudentSession);
+  private readonly snapshot = inject(SnapshotStore);
 
   /** True while a page action or a download runs; one flag, not a counter. */
   readonly loadingState = new BehaviorSubject<boolean>(false);
@@ -144,6 +146,12 @@ export class ApiService {
     });
   }
 
+  /** Takes pictures kept on the device into this run's cache, so they show without a request. */
+  restorePictures(pictures: ReadonlyMap<string, string>): void {
+    const cache = this.blobCache();
+    for (const [path, address] of pictures) if (!cache.has(path)) cache.set(path, address);
+  }
+
   /** Downloads a file into the app's cache directory (installed app only; rejects with false elsewhere). */
   async downloadFile(path: string, fileName: string): Promise<StoredFile> {
     if (!this.platform.isNativeApp()) throw false;
@@ -182,6 +190,7 @@ export class ApiService {
         .then(blobToDataUrl)
         .then((address) => {
           cache.set(path, address);
+          if (cache === this.blobCache()) this.snapshot.savePicture(path, address);
           return address;
         })
         .finally(() => inFlight.delete(path));

@@ -7,6 +7,7 @@ import { PushMessaging } from '../platform/push-messaging';
 import { ApiService } from './api.service';
 import { AuthService } from './auth.service';
 import { NavigationService } from './navigation.service';
+import { SnapshotStore } from './snapshot-store';
 import { StudentSession } from './student-session';
 import { UiService } from './ui.service';
 
@@ -24,6 +25,7 @@ export class MessengerService {
   private readonly push = inject(PushMessaging);
   private readonly platform = inject(PlatformInfo);
   private readonly injector = inject(Injector);
+  private readonly snapshot = inject(SnapshotStore);
 
   /**
    * Thread lists by inquiry id; kept across a switch of inquiry, which only shows another list,
@@ -45,6 +47,14 @@ export class MessengerService {
   /** Stores the threads under the current inquiry, replacing its previous list. */
   setThreads(threads: MessengerThread[]): void {
     this.store().set(this.storeKey(), Array.isArray(threads) ? threads : []);
+    this.snapshot.saveThreads(Object.fromEntries(this.store()));
+  }
+
+  /** Takes thread lists kept on the device for inquiries that hold none yet. */
+  restoreThreads(threads: Record<string, MessengerThread[]>): void {
+    const store = this.store();
+    for (const [inquiry, list] of Object.entries(threads))
+      if (!store.has(inquiry) && Array.isArray(list)) store.set(inquiry, list);
   }
 
   /** The threads stored for the current inquiry; empty when none are stored. */

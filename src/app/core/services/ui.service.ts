@@ -18,6 +18,7 @@ import {
 import { StatusBar } from '../platform/status-bar';
 import { plainData } from '../plain-data';
 import { ApiService, isRecord } from './api.service';
+import { Snapshot, SnapshotStore } from './snapshot-store';
 import { StudentSession } from './student-session';
 import { flattenTranslations } from './translations';
 
@@ -51,6 +52,7 @@ export class UiService {
   private readonly injector = inject(Injector);
   private readonly statusBar = inject(StatusBar);
   private readonly session = inject(StudentSession);
+  private readonly snapshot = inject(SnapshotStore);
 
   private readonly language: string;
   /** The held interface description; a signal so that views built from it follow every change. */
@@ -58,6 +60,12 @@ export class UiService {
   private readonly currentPage = this.session.hold<InterfacePage>(() => defaultPage());
   private readonly pageDataMap = this.session.hold(() => new Map<string, PageData>());
   private readonly pageLastRefreshMap = this.session.hold(() => new Map<string, number>());
+  /** Cache keys whose data has come from the server in this run (not only from the device). */
+  private readonly fetchedThisRun = this.session.hold(() => new Set<string>());
+  /** True once the interface description has come from the server in this run. */
+  private readonly interfaceFetched = this.session.hold(() => false);
+  /** When the data of the page on screen came from the server; null before it has any. */
+  private readonly shownDataTime = this.session.hold<number | null>(() => null);
   /** The page key whose first load is under way, or null. */
   readonly loadingPage = new BehaviorSubject<string | null>(null);
   private readonly loadingPageKey = signal<string | null>(null);
@@ -124,6 +132,7 @@ export class UiService {
     if (!isRecord(data)) return;
     const plain = plainData(data);
     this.interfaceData.set(plain);
+    this.snapshot.saveInterface(plain);
     if (plain.i18n) this.setTranslations(plain.i18n);
     if (plain.colors) this.setColors(plain.colors);
   }
@@ -194,17 +203,45 @@ export class UiService {
 
   /** Loads the interface description unless pages are held already (or when forced). */
   async initInterface(force = false): Promise<InterfaceData | InterfacePage[]> {
-    if (!force && this.pages().length > 0) return this.pages();
-    await this.showGlobalLoading();
-    const session = this.session.mark();
+    if (!force && this.pages().length > 0) {
+      // Held from the device only: shown at once, and asked for again behind it.
+      if (!this.interfaceFetched()) this.loadInterface().catch(() => undefined);
+      return this.pages();
+    }
+    // The request goes out at once; the overlay's code and entrance follow beside it.
+    const loading = this.showGlobalLoading();
     try {
-      const answer = await this.api.loadInitialAppData();
-      // A description asked for by the previous student is not this student's.
-      if (this.session.isCurrent(session)) this.setData(answer);
-      return answer;
+      return await this.loadInterface();
     } finally {
+      await loading.catch(() => undefined);
       await this.hideGlobalLoading();
     }
+  }
+
+  /** Puts the student's last-known data from the device in place, before anything is asked. */
+  restoreSnapshot(snapshot: Snapshot): void {
+    if (snapshot.interface && this.pages().length === 0) this.setData(snapshot.interface);
+    for (const [cacheKey, entry] of snapshot.pages) {
+      if (this.pageDataMap().has(cacheKey)) continue;
+      this.pageDataMap().set(cacheKey, plainData(entry.data));
+      this.pageLastRefreshMap().set(cacheKey, entry.at);
+    }
+  }
+
+  /** When the data of the page on screen came from the server (ms), or null. */
+  getCurrentPageDataTime(): number | null {
+    return this.shownDataTime();
+  }
+
+  private async loadInterface(): Promise<InterfaceData> {
+    const session = this.session.mark();
+    const answer = await this.api.loadInitialAppData();
+    // A description asked for by the previous student is not this student's.
+    if (this.session.isCurrent(session)) {
+      this.setData(answer);
+      this.interfaceFetched.set(true);
+    }
+    return answer;
   }
 
   /** Selects another inquiry and reloads the interface description for it. */
@@ -217,61 +254,78 @@ export class UiService {
   }
 
   /**
-   * The page's data: the cached copy at once (then a "refresh" when due), or a first load
-   * through "init". Emits one or two values and ends.
+   * The page's data: the cached copy at once (then a "refresh" when due, or an "init" behind it
+   * when the copy came from the device and not yet from the server in this run), or a first
+   * load through "init". Emits one or two values and ends.
    */
   initPage(key: string | undefined = this.getCurrentPageKey(), useCache = true): Observable<PageDataResult> {
     return new Observable<PageDataResult>((subscriber) => {
       let active = true;
-      const emit = (result: PageDataResult) => active && subscriber.next(result);
       const end = () => active && subscriber.complete();
       const page = this.getPage(key);
       if (!page || !key) {
-        emit({ fromCache: false, data: {} });
+        subscriber.next({ fromCache: false, data: {} });
         end();
         return;
       }
       const cacheKey = this.buildCacheKey(key);
-      const cached = this.pageDataMap().get(cacheKey);
+      const emit = (result: PageDataResult, at: number | null) => {
+        if (!active) return;
+        if (key === this.getCurrentPageKey()) this.shownDataTime.set(at);
+        subscriber.next(result);
+      };
+      // Shown only while the inquiry it was asked for is still the selected one.
+      const stillShown = () => this.buildCacheKey(key) === cacheKey;
       // An answer that arrives after the student changed belongs to nobody now.
       const session = this.session.mark();
       const gone = () => !this.session.isCurrent(session);
+      const cached = this.pageDataMap().get(cacheKey);
+
       if (useCache && cached) {
-        emit({ fromCache: true, data: cached });
-        if (!this.checkPageNeedsRefresh(key)) {
+        emit({ fromCache: true, data: cached }, this.pageLastRefreshMap().get(cacheKey) ?? null);
+        if (!this.fetchedThisRun().has(cacheKey)) {
+          // Last-known data from the device: the whole page is asked for behind it and replaces
+          // it in place, whatever its refresh time says.
+          this.api.pageAction<PageData>('GET', key, 'init').then(
+            (answer) => {
+              if (gone()) return end();
+              const data = this.keepPage(cacheKey, asPageData(answer));
+              if (stillShown()) emit({ fromCache: false, data }, Date.now());
+              end();
+            },
+            () => end(),
+          );
+        } else if (this.checkPageNeedsRefresh(key)) {
+          this.api.pageAction<PageData>('GET', key, 'refresh').then(
+            (answer) => {
+              if (gone()) return end();
+              const fields = asPageData(answer);
+              // Merged into the entry it refreshes, even if another inquiry was selected meanwhile.
+              this.mergeIntoEntry(cacheKey, fields);
+              if (stillShown()) emit({ fromCache: false, data: fields }, Date.now());
+              end();
+            },
+            () => end(),
+          );
+        } else {
           end();
-          return;
         }
-        this.api.pageAction<PageData>('GET', key, 'refresh').then(
-          (answer) => {
-            if (gone()) return end();
-            const fields = asPageData(answer);
-            // Merged into the entry it refreshes, even if another inquiry was selected meanwhile,
-            // but shown only while that inquiry is still the selected one.
-            this.mergeIntoEntry(cacheKey, fields);
-            this.pageLastRefreshMap().set(cacheKey, Date.now());
-            if (this.buildCacheKey(key) === cacheKey) emit({ fromCache: false, data: fields });
-            end();
-          },
-          () => end(),
-        );
       } else {
         const load = this.startLoadingPage(key);
         this.api.pageAction<PageData>('GET', key, 'init').then(
           (answer) => {
             if (gone()) return end();
-            const data = asPageData(answer);
-            this.pageDataMap().set(cacheKey, data);
-            this.pageLastRefreshMap().set(cacheKey, Date.now());
+            const data = this.keepPage(cacheKey, asPageData(answer));
             this.clearLoadingPage(load);
             // An answer for an inquiry that is no longer selected is kept for it, but the page
             // now belongs to the other inquiry: it gets nothing, as after a failed load.
-            emit({ fromCache: false, data: this.buildCacheKey(key) === cacheKey ? data : {} });
+            if (stillShown()) emit({ fromCache: false, data }, Date.now());
+            else emit({ fromCache: false, data: {} }, null);
             end();
           },
           () => {
             this.clearLoadingPage(load);
-            emit({ fromCache: false, data: {} });
+            emit({ fromCache: false, data: {} }, null);
             end();
           },
         );
@@ -305,18 +359,28 @@ export class UiService {
     this.mergeIntoEntry(this.buildCacheKey(key), fields);
   }
 
+  /**
+   * Makes every cached page ask the server again on its next view, in the background, while its
+   * cached data stays on screen (after the connection has come back, say).
+   */
+  revalidatePages(): void {
+    this.fetchedThisRun().clear();
+  }
+
   /** Forgets the page's cached payload for the selected inquiry. */
   resetPageDataCache(key: string | undefined = this.getCurrentPageKey()): void {
     if (key === undefined) return;
     const cacheKey = this.buildCacheKey(key);
     this.pageDataMap().delete(cacheKey);
     this.pageLastRefreshMap().delete(cacheKey);
+    this.snapshot.forgetPage(cacheKey);
   }
 
   /** Forgets all cached payloads of all inquiries. */
   resetFullPageCache(): void {
     this.pageDataMap().clear();
     this.pageLastRefreshMap().clear();
+    this.snapshot.forgetPages();
   }
 
   /** Shows the app-wide loading overlay (one at a time). */
@@ -363,7 +427,17 @@ export class UiService {
 
   private mergeIntoEntry(cacheKey: string, fields: PageData): void {
     const entry = this.pageDataMap().get(cacheKey);
-    if (entry && isRecord(fields)) this.pageDataMap().set(cacheKey, { ...entry, ...fields });
+    if (entry && isRecord(fields)) this.keepPage(cacheKey, { ...entry, ...fields });
+  }
+
+  /** Caches a page's data as it came from the server now, in memory and on the device. */
+  private keepPage(cacheKey: string, data: PageData): PageData {
+    const at = Date.now();
+    this.pageDataMap().set(cacheKey, data);
+    this.pageLastRefreshMap().set(cacheKey, at);
+    this.fetchedThisRun().add(cacheKey);
+    this.snapshot.savePage(cacheKey, data, at);
+    return data;
   }
 
   private startLoadingPage(key: string): number {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 
+import { NetworkStatus } from '../../../core/platform/network-status';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { UiService } from '../../../core/services/ui.service';
 
@@ -23,7 +24,23 @@ import { UiService } from '../../../core/services/ui.service';
         <ion-buttons slot="end"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
       <app-page-loading-bar [loading]="loading()"></app-page-loading-bar>
+      @if (offlineSince(); as time) {
+        <div class="page-offline-note" role="status">
+          {{ 'offline.as_of' | translate: { time: time | localizedDate: timeFormat(time) } }}
+        </div>
+      }
     </ion-header>
+  `,
+  styles: `
+    .page-offline-note {
+      padding: 4px 16px;
+      font-size: 0.8125rem;
+      line-height: 1.4;
+      text-align: center;
+      color: #3b3b3b;
+      background: #f1f1f1;
+      border-bottom: 1px solid #dedede;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -32,6 +49,16 @@ export class PageHeaderComponent {
   protected readonly ui = inject(UiService);
   private readonly navigation = inject(NavigationService);
   protected readonly showBack = computed(() => this.ui.getCurrentPage().tab !== true);
+  private readonly network = inject(NetworkStatus);
+  /** Without a connection, the time of the data on screen, which the note under the toolbar gives. */
+  protected readonly offlineSince = computed(() =>
+    this.network.online() ? null : this.ui.getCurrentPageDataTime(),
+  );
+
+  /** The time alone for today's data, with the date for older data. */
+  protected timeFormat(time: number): string {
+    return new Date(time).toDateString() === new Date().toDateString() ? 'shortTime' : 'short';
+  }
 
   constructor() {
     addIcons({ arrowBackOutline });

@@ -1,0 +1,146 @@
+import { Injectable, inject } from '@angular/core';
+
+import { PlatformInfo } from './platform-info';
+
+/** The folder (installed app) or database (browser) that holds the records. */
+const AREA = 'snapshot';
+
+/**
+ * App-private storage for larger records of text (the last-known data the app shows at once and
+ * offline): files in the app's data directory on the phone, IndexedDB in a plain browser. Not
+ * for secrets: the sign-in token lives in KeyValueStorage. Every operation may fail (a full or
+ * refused store); callers carry on from memory.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceStore {
+  private readonly platform = inject(PlatformInfo);
+  private database?: Promise<IDBDatabase>;
+
+  /** The record's text, or null when there is none. */
+  async get(key: string): Promise<string | null> {
+    if (this.platform.isNativeApp()) {
+      const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+      try {
+        const file = await Filesystem.readFile({
+          path: fileOf(key),
+          directory: Directory.Data,
+          encoding: Encoding.UTF8,
+        });
+        return typeof file.data === 'string' ? file.data : null;
+      } catch {
+        return null; // no such file
+      }
+    }
+    return this.request('readonly', (store) => store.get(key)).then((value) =>
+      typeof value === 'string' ? value : null,
+    );
+  }
+
+  /** Every record whose key starts with the prefix, as [key, text] pairs. */
+  async entries(prefix: string): Promise<[string, string][]> {
+    if (this.platform.isNativeApp()) {
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      let names: string[];
+      try {
+        names = (await Filesystem.readdir({ path: AREA, directory: Directory.Data })).files.map(
+          (f) => f.name,
+        );
+      } catch {
+        return []; // no folder yet
+      }
+      const keys = names.map(keyOf).filter((key): key is string => key !== null && key.startsWith(prefix));
+      const texts = await Promise.all(keys.map((key) => this.get(key)));
+      return keys.flatMap((key, i) => (texts[i] === null ? [] : [[key, texts[i]] as [string, string]]));
+    }
+    const range = IDBKeyRange.bound(prefix, prefix + '\uffff');
+    const [keys, values] = await Promise.all([
+      this.request('readonly', (store) => store.getAllKeys(range)),
+      this.request('readonly', (store) => store.getAll(range)),
+    ]);
+    return (keys as IDBValidKey[]).flatMap((key, i) =>
+      typeof key === 'string' && typeof values[i] === 'string'
+        ? [[key, values[i] as string] as [string, string]]
+        : [],
+    );
+  }
+
+  /** Stores the text under the key, replacing an older one. */
+  async set(key: string, text: string): Promise<void> {
+    if (this.platform.isNativeApp()) {
+      const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+      await Filesystem.writeFile({
+        path: fileOf(key),
+        data: text,
+        directory: Directory.Data,
+        encoding: Encoding.UTF8,
+        recursive: true,
+      });
+      return;
+    }
+    await this.request('readwrite', (store) => store.put(text, key));
+  }
+
+  /** Removes one record; a missing one is not an error. */
+  async remove(key: string): Promise<void> {
+    if (this.platform.isNativeApp()) {
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      await Filesystem.deleteFile({ path: fileOf(key), directory: Directory.Data }).catch(() => undefined);
+      return;
+    }
+    await this.request('readwrite', (store) => store.delete(key));
+  }
+
+  /** Removes every record. */
+  async clear(): Promise<void> {
+    if (this.platform.isNativeApp()) {
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      await Filesystem.rmdir({ path: AREA, directory: Directory.Data, recursive: true }).catch(
+        () => undefined,
+      );
+      return;
+    }
+    await this.request('readwrite', (store) => store.clear());
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') return reject(new Error('no IndexedDB'));
+      const opening = indexedDB.open('kivora-' + AREA, 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore(AREA);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+      opening.onblocked = () => reject(new Error('IndexedDB blocked'));
+    });
+    // A refused database is asked again next time (it may have been a passing failure).
+    this.database.catch(() => (this.database = undefined));
+    return this.database;
+  }
+
+  private async request<T>(
+    mode: IDBTransactionMode,
+    run: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
+    const database = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      const transaction = database.transaction(AREA, mode);
+      const request = run(transaction.objectStore(AREA));
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
+    });
+  }
+}
+
+/** Keys become plain file names inside the folder: nothing in a key can name another path. */
+function fileOf(key: string): string {
+  return `${AREA}/${encodeURIComponent(key).replace(/\./g, '%2E')}.json`;
+}
+
+function keyOf(name: string): string | null {
+  if (!name.endsWith('.json')) return null;
+  try {
+    return decodeURIComponent(name.slice(0, -'.json'.length));
+  } catch {
+    return null;
+  }
+}

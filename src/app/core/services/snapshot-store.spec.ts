@@ -1,0 +1,248 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { lastValueFrom, toArray } from 'rxjs';
+
+import { FakeDeviceStore, FakeKeyValueStorage } from '../../../testing/platform-fakes';
+import {
+  expectApi,
+  flushInterface,
+  interfaceData,
+  page,
+  provideTestingCore,
+  settle,
+} from '../../../testing/testing-core';
+import { InterfaceGuard } from '../guards/interface.guard';
+import { sha256Hex } from '../sha256';
+import { ApiService, IMAGE_PLACEHOLDER } from './api.service';
+import { AuthService } from './auth.service';
+import { MessengerService } from './messenger.service';
+import { PICTURE_BUDGET, SNAPSHOT_VERSION, SnapshotStore } from './snapshot-store';
+import { UiService } from './ui.service';
+
+const PAGES = [
+  page('home', { tab: true }),
+  // Fresh for ten minutes: a cached copy from this run would send nothing.
+  page('faq', { has_refresh: true, refresh_after: 600 }),
+];
+
+/** Lets the idle-time writes run. */
+const written = () => new Promise<void>((resolve) => setTimeout(resolve, 80)).then(() => settle());
+
+describe('SnapshotStore: the last-known data on the device', () => {
+  let device: FakeDeviceStore;
+  let storage: FakeKeyValueStorage;
+  let httpMock: HttpTestingController;
+  let overlays: number;
+
+  /** One run of the app on the same device: the records and the stored token stay between runs. */
+  function run(records = new Map<string, string>(), token: string | null = 'tok-A') {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: provideTestingCore() });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue({
+      present: async () => undefined,
+    } as HTMLIonAlertElement);
+    overlays = 0;
+    vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(async () => {
+      overlays++;
+      return {
+        present: async () => undefined,
+        dismiss: async () => true,
+      } as unknown as HTMLIonLoadingElement;
+    });
+    device = TestBed.inject(FakeDeviceStore);
+    for (const [key, text] of records) device.records.set(key, text);
+    storage = TestBed.inject(FakeKeyValueStorage);
+    if (token) storage.values.set('token', token);
+    httpMock = TestBed.inject(HttpTestingController);
+    return {
+      auth: TestBed.inject(AuthService),
+      ui: TestBed.inject(UiService),
+      api: TestBed.inject(ApiService),
+      messenger: TestBed.inject(MessengerService),
+      guard: TestBed.inject(InterfaceGuard),
+    };
+  }
+
+  afterEach(() => httpMock.verify());
+
+  /** A first run: the student signs in (stored token) and reads the FAQ, a picture and the threads. */
+  async function firstRun(): Promise<Map<string, string>> {
+    const { ui, api, messenger, guard } = run();
+    const entered = guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES));
+    await entered;
+    const faq = lastValueFrom(ui.initPage('faq').pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { nodes: ['first'] } });
+    await faq;
+    const picture = lastValueFrom(api.loadImage('/image/a.png'));
+    (await expectApi(httpMock, '/image/a.png')).flush(new Blob(['png'], { type: 'image/png' }));
+    await picture;
+    messenger.setThreads([
+      { token: 't1', name: 'Desk', image: null, icon: 'x', unseen: 0, last_message: null },
+    ]);
+    await written();
+    return new Map(device.records);
+  }
+
+  it('a start with a snapshot draws at once, with no overlay, and asks the server behind it once', async () => {
+    const records = await firstRun();
+    const { ui, api, messenger, guard } = run(records);
+
+    expect(await guard.canActivate()).toBe(true);
+    expect(overlays).toBe(0);
+    expect(ui.getTabPages().map((p) => p.key)).toEqual(['home']);
+    expect(messenger.hasThread('t1')).toBe(true);
+    expect(await lastValueFrom(api.loadImage('/image/a.png').pipe(toArray()))).toEqual([
+      IMAGE_PLACEHOLDER,
+      'data:image/png;base64,cG5n',
+    ]);
+    // The description is asked for behind the drawn tab bar, and replaces it in place.
+    await flushInterface(httpMock, interfaceData([...PAGES, page('about', { tab: true })]));
+    expect(ui.getTabPages().map((p) => p.key)).toEqual(['home', 'about']);
+
+    // The page's copy is shown first; its "init" follows although its refresh time is not due.
+    ui.setCurrentPage('faq');
+    const shown = lastValueFrom(ui.initPage('faq').pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { nodes: ['second'] } });
+    expect((await shown).map((v) => [v.fromCache, v.data['nodes']])).toEqual([
+      [true, ['first']],
+      [false, ['second']],
+    ]);
+    // Fetched in this run now: the refresh rules apply again (fresh, so nothing is sent).
+    await lastValueFrom(ui.initPage('faq').pipe(toArray()));
+    await settle();
+    httpMock.expectNone(() => true);
+    expect(await guard.canActivate()).toBe(true);
+  });
+
+  it('a start without a snapshot shows the overlay and sends the description request before it is up', async () => {
+    const { guard } = run();
+    const entered = guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES));
+    await entered;
+    expect(overlays).toBe(1);
+  });
+
+  const dropped: [string, (records: Map<string, string>) => void][] = [
+    [
+      'another token',
+      (r) => r.set('meta', JSON.stringify({ version: SNAPSHOT_VERSION, owner: sha256Hex('tok-B') })),
+    ],
+    ['another version', (r) => r.set('meta', JSON.stringify({ version: 0, owner: sha256Hex('tok-A') }))],
+    ['a record that cannot be read', (r) => r.set('meta', '{"version":1,"own')],
+    ['no record of its own', (r) => r.delete('meta')],
+  ];
+
+  it.each(dropped)('a snapshot of %s is dropped and never shown', async (_, spoil) => {
+    const records = await firstRun();
+    spoil(records);
+    const { ui, guard } = run(records);
+    const entered = guard.canActivate();
+    await flushInterface(httpMock, interfaceData([page('home', { tab: true })]));
+    await entered;
+    expect(overlays).toBe(1);
+    expect(ui.getPage('faq')).toBeUndefined();
+    // Nothing of it stays on the device; only the new owner's record.
+    expect([...device.records.keys()]).toEqual(['meta']);
+    expect(device.records.get('meta')).not.toContain('tok-A');
+  });
+
+  it('a page cut off in the middle of its write is left out; the rest still reads', async () => {
+    const records = await firstRun();
+    records.set('page:faq_1001', '{"data":{"nodes":["fi');
+    const { ui, guard } = run(records);
+    await guard.canActivate();
+    expect(ui.getPage('faq')).toBeTruthy();
+    const faq = lastValueFrom(ui.initPage('faq').pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { nodes: ['again'] } });
+    expect((await faq).map((v) => v.fromCache)).toEqual([false]);
+    await flushInterface(httpMock, interfaceData(PAGES));
+  });
+
+  it('keeps the token itself off the device', async () => {
+    const records = await firstRun();
+    expect([...records.values()].some((text) => text.includes('tok-A'))).toBe(false);
+  });
+
+  const signOuts: [string, (auth: AuthService, ui: UiService) => Promise<void>][] = [
+    [
+      'asked for',
+      async (auth) => {
+        const done = auth.logout();
+        (await expectApi(httpMock, '/auth/logout')).flush({ success: true });
+        await done;
+      },
+    ],
+    [
+      'after the server refused the token',
+      async (_, ui) => {
+        const faq = lastValueFrom(ui.initPage('faq', false).pipe(toArray()));
+        (await expectApi(httpMock, '/interface/page/faq/init')).flush(null, {
+          status: 401,
+          statusText: 'No',
+        });
+        await faq;
+      },
+    ],
+    [
+      'by a sign-in as someone else',
+      async (auth) => {
+        const signedIn = auth.login({ username: 'b', password: 'b' });
+        (await expectApi(httpMock, '/auth/login')).flush({ success: true, token: 'tok-B' });
+        await signedIn;
+      },
+    ],
+  ];
+
+  it.each(signOuts)('a sign-out %s wipes the device', async (_, signOut) => {
+    const records = await firstRun();
+    const { auth, ui, guard } = run(records);
+    await guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES));
+    await signOut(auth, ui);
+    await written();
+    expect(device.records.size).toBe(0);
+  });
+
+  it('a store that refuses every write leaves the app working from memory', async () => {
+    const { ui, guard } = run();
+    device.refuseWrites = true;
+    const entered = guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES));
+    expect(await entered).toBe(true);
+    const faq = lastValueFrom(ui.initPage('faq').pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { nodes: ['kept'] } });
+    await faq;
+    await written();
+    expect(await lastValueFrom(ui.initPage('faq'))).toEqual({ fromCache: true, data: { nodes: ['kept'] } });
+    expect(device.records.size).toBe(0);
+  });
+
+  it('keeps the newest pictures within their budget, dropping the oldest first', async () => {
+    const { guard } = run();
+    const entered = guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES));
+    await entered;
+    const store = TestBed.inject(SnapshotStore);
+    const third = 'x'.repeat(Math.floor(PICTURE_BUDGET / 3));
+    for (const name of ['a', 'b', 'c', 'd']) store.savePicture(`/image/${name}.png`, third);
+    await written();
+    expect([...device.records.keys()].filter((key) => key.startsWith('picture:')).sort()).toEqual([
+      'picture:/image/b.png',
+      'picture:/image/c.png',
+      'picture:/image/d.png',
+    ]);
+    // A picture seen again counts as new.
+    store.savePicture('/image/b.png', third);
+    store.savePicture('/image/e.png', third);
+    await written();
+    expect([...device.records.keys()].filter((key) => key.startsWith('picture:')).sort()).toEqual([
+      'picture:/image/b.png',
+      'picture:/image/d.png',
+      'picture:/image/e.png',
+    ]);
+  });
+});

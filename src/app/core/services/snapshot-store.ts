@@ -1,0 +1,219 @@
+import { Injectable, inject } from '@angular/core';
+
+import { InterfaceData, PageData } from '../models/interface.model';
+import { MessengerThread } from '../models/messenger.model';
+import { DeviceStore } from '../platform/device-store';
+import { sha256Hex } from '../sha256';
+import { isRecord } from './api.service';
+import { StudentSession } from './student-session';
+
+/** Raised whenever the records' shape changes: a snapshot of another version is dropped. */
+export const SNAPSHOT_VERSION = 1;
+/** Pictures kept on the device at most, in characters of their data addresses (about 3 MB of bytes). */
+export const PICTURE_BUDGET = 4_000_000;
+
+/** A page's cached data and when it came from the server. */
+export interface SnapshotPage {
+  data: PageData;
+  at: number;
+}
+
+/** What the device holds of the student's last session. */
+export interface Snapshot {
+  interface: InterfaceData | null;
+  pages: Map<string, SnapshotPage>;
+  threads: Record<string, MessengerThread[]>;
+  pictures: Map<string, string>;
+}
+
+const META = 'meta';
+const INTERFACE = 'interface';
+const THREADS = 'threads';
+const PAGE = 'page:';
+const PICTURE = 'picture:';
+
+/**
+ * The student's last-known data on the device, so that a start shows it at once and a start
+ * without a connection still reads. It belongs to one token (kept as its digest only; the token
+ * itself stays in the secure store): a snapshot of another token, another version or one that
+ * cannot be read is dropped. Every change of student wipes it. Writes are queued and made when
+ * the browser is idle; a store that refuses them leaves the app working from memory.
+ */
+@Injectable({ providedIn: 'root' })
+export class SnapshotStore {
+  private readonly device = inject(DeviceStore);
+  private readonly session = inject(StudentSession);
+
+  /** The session whose student the records belong to; writes wait until it is known. */
+  private owned: number | null = null;
+  private readonly pending = new Map<string, string | null>();
+  private flushScheduled = false;
+  /** Device operations run one after the other, so that a wipe cannot be overtaken by a write. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Pictures held on the device, oldest first, with their sizes. */
+  private pictures = new Map<string, number>();
+  /** Cache keys of the pages held on the device. */
+  private pages = new Set<string>();
+
+  constructor() {
+    this.session.onReset(() => this.wipe());
+  }
+
+  /**
+   * Opens the device's snapshot for this token: what it holds when it is this token's, else null
+   * (and the device is emptied). From now on the session's data is written for this token.
+   */
+  async open(token: string): Promise<Snapshot | null> {
+    const session = this.session.mark();
+    // Only the token's digest is kept: enough to tell whose records these are, useless to sign in.
+    const owner = sha256Hex(token);
+    const snapshot = await this.run(() => this.read(owner)).catch(() => null);
+    if (!this.session.isCurrent(session)) return null;
+    if (!snapshot) {
+      await this.run(async () => {
+        await this.device.clear();
+        await this.device.set(META, JSON.stringify({ version: SNAPSHOT_VERSION, owner }));
+      }).catch(() => undefined);
+    }
+    this.owned = session;
+    this.scheduleFlush();
+    return snapshot;
+  }
+
+  /** Keeps the interface description. */
+  saveInterface(data: InterfaceData): void {
+    this.put(INTERFACE, data);
+  }
+
+  /** Keeps one page's cached data with the time it came from the server. */
+  savePage(cacheKey: string, data: PageData, at: number): void {
+    this.pages.add(cacheKey);
+    this.put(PAGE + cacheKey, { data, at } satisfies SnapshotPage);
+  }
+
+  /** Drops one page's data from the device. */
+  forgetPage(cacheKey: string): void {
+    this.pages.delete(cacheKey);
+    this.pending.set(PAGE + cacheKey, null);
+    this.scheduleFlush();
+  }
+
+  /** Drops every page's data from the device. */
+  forgetPages(): void {
+    for (const cacheKey of this.pages) this.pending.set(PAGE + cacheKey, null);
+    this.pages.clear();
+    this.scheduleFlush();
+  }
+
+  /** Keeps the thread lists by inquiry. */
+  saveThreads(threads: Record<string, MessengerThread[]>): void {
+    this.put(THREADS, threads);
+  }
+
+  /** Keeps a fetched picture; the oldest ones go when the pictures pass their budget. */
+  savePicture(path: string, address: string): void {
+    this.pictures.delete(path);
+    this.pictures.set(path, address.length);
+    let total = [...this.pictures.values()].reduce((sum, size) => sum + size, 0);
+    for (const [old, size] of this.pictures) {
+      if (total <= PICTURE_BUDGET) break;
+      this.pictures.delete(old);
+      this.pending.set(PICTURE + old, null);
+      total -= size;
+    }
+    if (this.pictures.has(path)) this.put(PICTURE + path, { data: address, at: Date.now() });
+  }
+
+  private put(key: string, value: unknown): void {
+    this.pending.set(key, JSON.stringify(value));
+    this.scheduleFlush();
+  }
+
+  private wipe(): void {
+    this.owned = null;
+    this.pending.clear();
+    this.pictures = new Map();
+    this.pages = new Set();
+    void this.run(() => this.device.clear()).catch(() => undefined);
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled || this.owned === null || this.pending.size === 0) return;
+    this.flushScheduled = true;
+    whenIdle(() => {
+      this.flushScheduled = false;
+      if (this.owned === null || !this.session.isCurrent(this.owned)) return;
+      const writes = [...this.pending];
+      this.pending.clear();
+      const session = this.owned;
+      void this.run(async () => {
+        for (const [key, text] of writes) {
+          if (!this.session.isCurrent(session)) return;
+          if (text === null) await this.device.remove(key);
+          else await this.device.set(key, text);
+        }
+      }).catch(() => undefined);
+    });
+  }
+
+  private run<T>(operation: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(operation, operation);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async read(owner: string): Promise<Snapshot | null> {
+    const meta = parse(await this.device.get(META));
+    if (!isRecord(meta) || meta['version'] !== SNAPSHOT_VERSION || meta['owner'] !== owner) return null;
+    const [description, threads, pages, pictures] = await Promise.all([
+      this.device.get(INTERFACE),
+      this.device.get(THREADS),
+      this.device.entries(PAGE),
+      this.device.entries(PICTURE),
+    ]);
+    const snapshot: Snapshot = {
+      interface: asRecord(parse(description)) as InterfaceData | null,
+      pages: new Map(),
+      threads: (asRecord(parse(threads)) as Record<string, MessengerThread[]> | null) ?? {},
+      pictures: new Map(),
+    };
+    // A record cut off by a reload in the middle of its write is left out; the rest still reads.
+    for (const [key, text] of pages) {
+      const entry = asRecord(parse(text));
+      if (entry && isRecord(entry['data']) && typeof entry['at'] === 'number') {
+        snapshot.pages.set(key.slice(PAGE.length), entry as unknown as SnapshotPage);
+        this.pages.add(key.slice(PAGE.length));
+      }
+    }
+    const held = pictures
+      .map(([key, text]) => [key.slice(PICTURE.length), asRecord(parse(text))] as const)
+      .filter(([, entry]) => entry && typeof entry['data'] === 'string' && typeof entry['at'] === 'number')
+      .sort(([, a], [, b]) => (a!['at'] as number) - (b!['at'] as number));
+    for (const [path, entry] of held) {
+      snapshot.pictures.set(path, entry!['data'] as string);
+      this.pictures.set(path, (entry!['data'] as string).length);
+    }
+    return snapshot;
+  }
+}
+
+function parse(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null;
+}
+
+/** Runs the task when the browser has nothing to draw (soon, in any case). */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 1000 });
+  else setTimeout(task, 50);
+}
