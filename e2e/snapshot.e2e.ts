@@ -1,0 +1,143 @@
+import type { Page, Route } from '@playwright/test';
+
+import { SECOND_PASSWORD, SECOND_USERNAME } from '../demo-server/accounts';
+import { loginForm, signIn, tabBar, visible } from './support/app';
+import { expect, test } from './support/fixtures';
+
+/** What the browser's app-private store holds now (one record per key). */
+function deviceRecords(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const opening = indexedDB.open('kivora-snapshot', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('snapshot').objectStore('snapshot').getAllKeys();
+          request.onsuccess = () => {
+            resolve(request.result.map(String));
+            opening.result.close();
+          };
+        };
+      }),
+  );
+}
+
+/** Waits until the device holds the page's data (written when the browser is idle). */
+async function kept(page: Page, cacheKey: string): Promise<void> {
+  await expect.poll(() => deviceRecords(page)).toContain(`page:${cacheKey}`);
+}
+
+async function openFromMore(page: Page, title: string): Promise<void> {
+  await tabBar(page).locator('#tab-button-more').click();
+  await visible(page.locator('app-tab-more ion-item.more-page')).filter({ hasText: title }).click();
+}
+
+const faqTitles = (page: Page) => visible(page.locator('app-tab-faq ion-item h2'));
+const note = (page: Page) => visible(page.locator('.page-offline-note'));
+
+/** Holds every API answer back until `release` is called; the app must draw without them. */
+async function holdAnswers(page: Page): Promise<{ held: () => string[]; release: () => void }> {
+  const held: string[] = [];
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/1.0/ts/student-app/**', async (route: Route) => {
+    held.push(new URL(route.request().url()).pathname.replace(/^.*student-app/, ''));
+    await gate;
+    await route.continue();
+  });
+  return { held: () => [...held], release: () => release() };
+}
+
+/** The school cannot be reached: every API request fails as without a connection. */
+const cutOff = (page: Page) =>
+  page.route('**/api/1.0/ts/student-app/**', (route) => route.abort('internetdisconnected'));
+
+test.describe('the last-known data on the device', () => {
+  test('a start with a stored token draws the tab bar and the page from it, before any answer', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openFromMore(page, 'FAQ');
+    await expect(faqTitles(page).first()).toBeVisible();
+    await kept(page, 'faq_1001');
+
+    const answers = await holdAnswers(page);
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(faqTitles(page).first()).toHaveText('What do I need on my first day?');
+    // Drawn with every answer still held back, and no overlay on the way.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(answers.held()).toEqual(expect.arrayContaining(['/interface/init', '/interface/page/faq/init']));
+    answers.release();
+    // The answers replace what is shown in place.
+    await expect(faqTitles(page)).toHaveCount(8);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('offline, every visited page reads with the time of its data, and a page never visited is empty', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openFromMore(page, 'FAQ');
+    await expect(faqTitles(page).first()).toBeVisible();
+    await openFromMore(page, 'Personal data');
+    await expect(visible(page.locator('app-tab-personal_data'))).toContainText('Emma Schneider');
+    await kept(page, 'personal_1001');
+    await kept(page, 'faq_1001');
+
+    await cutOff(page);
+    await page.goto('/tab/faq');
+    await expect(faqTitles(page).first()).toHaveText('What do I need on my first day?');
+    await expect(note(page)).toHaveText(/Offline · as of \d{1,2}:\d{2}/);
+    // One alert for the lost connection, however many requests failed.
+    await expect(visible(page.locator('ion-alert'))).toHaveCount(1);
+    await visible(page.locator('ion-alert')).getByRole('button').click();
+
+    await openFromMore(page, 'Personal data');
+    await expect(visible(page.locator('app-tab-personal_data'))).toContainText('Emma Schneider');
+    await expect(note(page)).toBeVisible();
+
+    await openFromMore(page, 'About us');
+    const about = visible(page.locator('app-tab-about'));
+    await expect(about).toBeVisible();
+    await expect(about).not.toContainText('Kivora Language School Berlin');
+  });
+
+  test('a sign-out wipes what a reload could show, and the next student sees none of it', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openFromMore(page, 'Personal data');
+    await expect(visible(page.locator('app-tab-personal_data'))).toContainText('Emma Schneider');
+    await kept(page, 'personal_1001');
+
+    await tabBar(page).locator('#tab-button-more').click();
+    await visible(page.locator('app-tab-more ion-item.more-logout')).click();
+    await expect(loginForm(page).username).toBeVisible();
+    await expect.poll(() => deviceRecords(page)).toEqual([]);
+    await page.reload();
+    await expect(loginForm(page).username).toBeVisible();
+
+    const form = loginForm(page);
+    await form.username.fill(SECOND_USERNAME);
+    await form.password.fill(SECOND_PASSWORD);
+    await form.submit.click();
+    await expect(tabBar(page)).toBeVisible();
+    await cutOff(page);
+    await page.goto('/tab/personal');
+    await expect(visible(page.locator('app-tab-personal_data'))).toBeVisible();
+    await expect(visible(page.locator('app-tab-personal_data'))).not.toContainText('Emma');
+  });
+
+  test('a reload while the data is being kept starts as well, from what was kept or from the server', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openFromMore(page, 'FAQ');
+    await expect(faqTitles(page).first()).toBeVisible();
+    // At once, before the browser was idle enough to keep everything.
+    await page.reload();
+    await expect(faqTitles(page)).toHaveCount(8);
+    await expect(tabBar(page)).toBeVisible();
+  });
+});
