@@ -74,6 +74,20 @@ export function isDateOnly(text: unknown): boolean {
   return typeof text === 'string' && ISO_DATE.test(text.trim());
 }
 
+/**
+ * Reads the timetable's dates (the view date, holiday bounds, public holidays) as `parseIsoDate`
+ * does, except that a date alone names that calendar day on the phone: its local midnight. Its
+ * midnight UTC would still be the day before west of UTC, and the calendar would open on
+ * yesterday, shade from the evening before and end the holidays a few hours early.
+ */
+export function parseCalendarDate(text: unknown): Date | null {
+  const date = parseIsoDate(text);
+  if (!date || !isDateOnly(text)) return date;
+  const local = new Date(2000, date.getUTCMonth(), date.getUTCDate());
+  local.setFullYear(date.getUTCFullYear());
+  return local;
+}
+
 /** Formatting data of the locales the school may send, loaded on demand ("en" is built in). */
 const LOCALE_DATA: Record<string, () => Promise<{ default: unknown }>> = {
   de: () => import('@angular/common/locales/de'),

@@ -86,18 +86,35 @@ describe('SchedulePage', () => {
     });
 
     // A bare date names a calendar day. West of UTC its midnight-UTC instant is still the day
-    // before, which must not move the shading to 24 December.
+    // before, which must not move a public holiday to 24 December nor the holidays to the evening
+    // before. The local times are built once the zone is in force, whatever zone the tests run in.
     it.each([
-      ['25 December', 'public-holiday', new Date(2026, 11, 25, 9)],
-      ['24 December', undefined, new Date(2026, 11, 24, 21)],
-    ])('west of UTC a public holiday on a bare date: %s is shaded %s', async (_case, expected, at) => {
+      ['25 December', 'public-holiday', [2026, 11, 25, 9]],
+      ['the evening of 24 December', 'holiday', [2026, 11, 24, 21]],
+      ['the evening before the holidays', undefined, [2026, 11, 20, 21]],
+      ['the last evening of the holidays', 'holiday', [2027, 0, 2, 21]],
+    ])('west of UTC, with bare dates, %s is shaded %s', async (_case, expected, at) => {
       vi.stubEnv('TZ', 'America/New_York');
       try {
-        const date = new Date(at.getFullYear(), at.getMonth(), at.getDate(), at.getHours());
-        const { page } = await create(1024, 768, { public_holidays: [{ date: '2026-12-25' }] });
+        const [year, month, day, hour] = at as number[];
+        const date = new Date(year, month, day, hour);
+        const { page } = await create(1024, 768, {
+          public_holidays: [{ date: '2026-12-25' }],
+          holidays: [{ from: '2026-12-21', until: '2027-01-03' }],
+        });
         const hook = columns(date);
         page.beforeWeekViewRender({ hourColumns: hook } as CalendarWeekViewBeforeRenderEvent);
         expect(hook[0].hours[0].segments[0].cssClass).toBe(expected);
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    });
+
+    it('west of UTC a bare view date opens the calendar on that day', async () => {
+      vi.stubEnv('TZ', 'America/New_York');
+      try {
+        const { el } = await create(390, 844, { view_date: '2027-01-13', locale: 'en' });
+        expect(text(el.querySelector('.period-title'))).toBe('Wednesday, 13. Jan 2027');
       } finally {
         vi.unstubAllEnvs();
       }

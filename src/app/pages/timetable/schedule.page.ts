@@ -29,7 +29,7 @@ import {
 } from '../../core/models/timetable.model';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is, numberField } from '../../shared/page-data';
-import { convertDate, isDateOnly, loadLocaleData, needsLocaleData, parseIsoDate } from './schedule-dates';
+import { convertDate, loadLocaleData, needsLocaleData, parseCalendarDate } from './schedule-dates';
 import { drawnColour, labelOn } from './shade-label';
 
 type ScheduleView = CalendarView.Week | CalendarView.Day;
@@ -145,8 +145,8 @@ export class SchedulePage extends BasePage<TimetablePageData> {
       // An unreadable view_date keeps the date shown so far.
       view_date: field(
         this.viewDate,
-        (value) => parseIsoDate(value) !== null,
-        (text: string) => parseIsoDate(text)!,
+        (value) => parseCalendarDate(value) !== null,
+        (text: string) => parseCalendarDate(text)!,
       ),
       weeks_starts_on: numberField(this.weekStartsOn, (day) => Number.isInteger(day) && day >= 0 && day <= 6),
       day_start_hour: numberField(this.dayStartHour, isHour),
@@ -274,8 +274,8 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   private parseHolidays(list: TimetableHoliday[]): [Date, Date][] {
     const periods: [Date, Date][] = [];
     for (const holiday of list) {
-      const from = parseIsoDate(holiday.from);
-      const until = parseIsoDate(holiday.until);
+      const from = parseCalendarDate(holiday.from);
+      const until = parseCalendarDate(holiday.until);
       if (from && until) periods.push([from, until]);
     }
     return periods;
@@ -284,14 +284,9 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   private parsePublicHolidays(list: TimetablePublicHoliday[]): { date: Date; day: DayOfYear }[] {
     const days: { date: Date; day: DayOfYear }[] = [];
     for (const holiday of list) {
-      const date = parseIsoDate(holiday.date);
-      if (!date) continue;
-      // A bare date names a calendar day: its day and month are taken as written, so that the
-      // day is the same on phones west of UTC, where midnight UTC is still the day before.
-      const day = isDateOnly(holiday.date)
-        ? { day: date.getUTCDate(), month: date.getUTCMonth() }
-        : { day: date.getDate(), month: date.getMonth() };
-      days.push({ date, day });
+      // A bare date is that calendar day on the phone, west of UTC as well.
+      const date = parseCalendarDate(holiday.date);
+      if (date) days.push({ date, day: { day: date.getDate(), month: date.getMonth() } });
     }
     return days;
   }
