@@ -1,31 +1,54 @@
-import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, catchError, from, lastValueFrom, of } from 'rxjs';
 
-/** How long after start-up the preloading waits at least, and at most for an idle moment. */
-const SETTLE_MS = 1000;
-const IDLE_TIMEOUT_MS = 2000;
+/** The longest a page module waits for an idle moment before it loads anyway. */
+const IDLE_TIMEOUT_MS = 5000;
+/** Without idle callbacks (iOS web views): the pause before each page module. */
+const PAUSE_MS = 300;
 
 /**
- * Preloads every lazy area, but only once the first screen has had its moment: the start-up
- * bundle and the first screen's own code get the network and the processor to themselves.
+ * Loads the tab area's pages ahead, so that a page opened later finds its code loaded, but only
+ * where it costs the student nothing:
+ * - nothing on the sign-in screens: a new student's first screen gets its code and nothing else;
+ * - in the tab area only after the first page has drawn, then one page module per idle moment of
+ *   the processor, each load a small task of its own instead of one long one for all.
+ * Routes without a page key (the sign-in screens, the tab area itself) are never preloaded: the
+ * router loads them on the way there.
  */
 @Injectable({ providedIn: 'root' })
 export class StartPreloading implements PreloadingStrategy {
-  private settled?: Promise<void>;
+  private readonly router = inject(Router);
+  /** Settles when the module before has loaded (or failed): the next one then waits its turn. */
+  private queue?: Promise<unknown>;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.settled ??= afterStart();
-    return from(this.settled).pipe(mergeMap(() => load()));
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (!route.data?.['page_key']) return of(null);
+    // The first page module of the queue waits for the first frame of the page now shown.
+    const before = (this.queue ??= nextFrame());
+    const loaded = before.then(idleMoment).then(() =>
+      // A student who left the tab area meanwhile gets nothing more; the next visit queues again.
+      this.inTabArea()
+        ? lastValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null })
+        : null,
+    );
+    this.queue = loaded;
+    return from(loaded);
+  }
+
+  private inTabArea(): boolean {
+    return this.router.url.startsWith('/tab');
   }
 }
 
-function afterStart(): Promise<void> {
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      else resolve();
-    }, SETTLE_MS),
-  );
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, PAUSE_MS);
+  });
 }
