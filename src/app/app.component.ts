@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
+import { InterfaceGuard } from './core/guards/interface.guard';
 import { PlatformInfo } from './core/platform/platform-info';
 import { AuthService } from './core/services/auth.service';
 import { MessengerService } from './core/services/messenger.service';
@@ -25,6 +26,7 @@ export class AppComponent implements OnInit {
   private readonly ionicPlatform = inject(Platform);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly interfaceGuard = inject(InterfaceGuard);
 
   ngOnInit(): void {
     this.followAuthenticationState();
@@ -43,6 +45,8 @@ export class AppComponent implements OnInit {
     this.auth.authenticationState.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
       const previous = signedIn;
       signedIn = state;
+      // The description sets off now, beside the tab area's code; its guard waits for the same load.
+      if (state) this.interfaceGuard.prepare().catch(() => undefined);
       if (previous === undefined) return;
       if (state) {
         if (!this.inTabArea()) void this.navigation.navigateRoot('/tab');

@@ -19,12 +19,32 @@ export class InterfaceGuard implements CanActivate {
   private readonly session = inject(StudentSession);
   /** The session whose device snapshot has been opened, so that it is opened once. */
   private opened: number | null = null;
+  /** The preparation under way or done for a session; a failed one is tried again. */
+  private preparing?: { session: number; done: Promise<unknown> };
 
   async canActivate(): Promise<boolean> {
     await this.auth.ready();
-    await this.restoreFromDevice();
-    await this.ui.initInterface();
+    await this.prepare();
     return true;
+  }
+
+  /**
+   * Gets the tab area's data ready: the device's snapshot, then the interface description. The
+   * root component starts it as soon as the student is signed in, so that the description is on
+   * its way while the router fetches the tab area's and the first page's code; the guard then
+   * waits for the same work.
+   */
+  prepare(): Promise<unknown> {
+    const session = this.session.mark();
+    if (this.preparing?.session !== session) {
+      const done = this.restoreFromDevice().then(() => this.ui.initInterface());
+      const attempt = { session, done };
+      this.preparing = attempt;
+      done.catch(() => {
+        if (this.preparing === attempt) this.preparing = undefined;
+      });
+    }
+    return this.preparing!.done;
   }
 
   /**

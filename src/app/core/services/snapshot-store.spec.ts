@@ -120,9 +120,19 @@ describe('SnapshotStore: the last-known data on the device', () => {
 
   it('a start without a snapshot shows the overlay and sends the description request before it is up', async () => {
     const { guard } = run();
+    let shown = () => undefined as void;
+    const entrance = new Promise<void>((resolve) => (shown = resolve));
+    vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(async () => {
+      overlays++;
+      return { present: () => entrance, dismiss: async () => true } as unknown as HTMLIonLoadingElement;
+    });
     const entered = guard.canActivate();
-    await flushInterface(httpMock, interfaceData(PAGES));
-    await entered;
+    // The request is out while the overlay's code and entrance are still on their way.
+    const request = await expectApi(httpMock, '/interface/init');
+    request.flush(interfaceData(PAGES));
+    await settle();
+    shown();
+    expect(await entered).toBe(true);
     expect(overlays).toBe(1);
   });
 
