@@ -7,8 +7,9 @@
 // Further arguments go to `ng build` (e.g. `--output-path /tmp/www`).
 // Every build ends with the size check (bench/sizes.ts), which reads the build's stats.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const raw = (process.env.SCHOOL_API_URL ?? '').trim().replace(/\/+$/, '');
 let origin = '';
@@ -81,6 +82,8 @@ if (origin) {
 }
 console.log(origin ? `Built for the school server ${origin}` : 'Built for its own origin');
 hintAllStartScripts(index, join(base, 'stats.json'));
+// Last of the edits to the built files: the service worker's list must hash them as they ship.
+rehashServiceWorkerFiles(dirname(index));
 
 const sizes = spawnSync('npx', ['tsx', 'bench/sizes.ts', base], { stdio: 'inherit' });
 // The stats are for the check only: they must not ship with the app when they sit beside index.html.
@@ -127,6 +130,21 @@ function hintAllStartScripts(indexFile, statsFile) {
   if (files.length === 0) return;
   const links = files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
+}
+
+/**
+ * The service worker keeps the files its list (ngsw.json) names only when they match the hash
+ * written there; the build wrote that list before index.html was edited above, and a worker
+ * that met the edited page would refuse the whole version and the app would not start offline.
+ */
+function rehashServiceWorkerFiles(dir) {
+  const listFile = join(dir, 'ngsw.json');
+  if (!existsSync(listFile)) return;
+  const list = JSON.parse(readFileSync(listFile, 'utf8'));
+  for (const url of Object.keys(list.hashTable)) {
+    list.hashTable[url] = createHash('sha1').update(readFileSync(join(dir, url))).digest('hex');
+  }
+  writeFileSync(listFile, JSON.stringify(list, null, 2));
 }
 
 function outputPath(args) {

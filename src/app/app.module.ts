@@ -24,6 +24,7 @@ import { environment } from './core/environment';
 import { provideIonicStart } from './core/ionic-start.providers';
 import { ErrorInterceptor } from './core/interceptors/error.interceptor';
 import { HeaderInterceptor } from './core/interceptors/header.interceptor';
+import { provideServiceWorkerRegistration } from './core/service-worker';
 import { AuthService } from './core/services/auth.service';
 import { LocalTranslationLoader } from './core/services/translation-loader';
 import { registerLocales } from './core/services/ui.service';
@@ -57,6 +58,8 @@ void registerLocales(environment.languages);
         ),
     ),
     provideTranslateService({ loader: { provide: TranslateLoader, useClass: LocalTranslationLoader } }),
+    // The browser build keeps its files for starts without a connection (not the installed app).
+    provideServiceWorkerRegistration(),
   ],
   bootstrap: [AppComponent],
 })
