@@ -1,4 +1,4 @@
-import { Injectable, Provider, Signal, signal } from '@angular/core';
+import { Injectable, Provider, Signal, computed, signal } from '@angular/core';
 
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
 import { DeviceStore } from '../app/core/platform/device-store';
@@ -217,22 +217,31 @@ export class FakePushMessaging implements Pick<PushMessaging, keyof PushMessagin
 }
 
 /** Providers that replace every phone adapter with its fake; get a fake with `TestBed.inject(FakeX)`. */
-/** The phone's connection: set `connected` in a test to go offline or come back. */
+/**
+ * The phone's connection: set `connected` in a test to go offline or come back; requests mark
+ * whether the server answered, as with the real adapter.
+ */
 @Injectable()
 export class FakeNetworkStatus implements Pick<NetworkStatus, keyof NetworkStatus> {
-  private readonly state = signal(true);
+  private readonly phone = signal(true);
+  private readonly answering = signal(true);
+  private readonly reachable = computed(() => this.phone() && this.answering());
 
   get online(): Signal<boolean> {
-    return this.state.asReadonly();
+    return this.reachable;
+  }
+  get hasConnection(): Signal<boolean> {
+    return this.phone.asReadonly();
   }
   set connected(value: boolean) {
-    this.state.set(value);
+    if (value) this.answering.set(true);
+    this.phone.set(value);
   }
   markAnswered(): void {
-    this.state.set(true);
+    this.answering.set(true);
   }
   markUnanswered(): void {
-    this.state.set(false);
+    this.answering.set(false);
   }
 }
 

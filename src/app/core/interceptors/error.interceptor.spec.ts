@@ -7,7 +7,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { ApiService, IMAGE_PLACEHOLDER } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
 import { UiService } from '../services/ui.service';
-import { FakeKeyValueStorage } from '../../../testing/platform-fakes';
+import { FakeKeyValueStorage, FakeNetworkStatus } from '../../../testing/platform-fakes';
 import { apiUrl, provideTestingCore, settle } from '../../../testing/testing-core';
 
 describe('ErrorInterceptor', () => {
@@ -115,4 +115,87 @@ describe('ErrorInterceptor', () => {
       expect(auth.isAuthenticated()).toBe(true);
     },
   );
+});
+
+describe('ErrorInterceptor: the offline alert once per loss of connection', () => {
+  let http: HttpClient;
+  let httpMock: HttpTestingController;
+  let network: FakeNetworkStatus;
+  let alerts: string[];
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: provideTestingCore() });
+    TestBed.inject(FakeKeyValueStorage).values.set('token', 'tok-1');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    alerts = [];
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
+      alerts.push(String(options?.header));
+      return { present: async () => undefined } as HTMLIonAlertElement;
+    });
+    http = TestBed.inject(HttpClient);
+    httpMock = TestBed.inject(HttpTestingController);
+    network = TestBed.inject(FakeNetworkStatus);
+    await TestBed.inject(AuthService).ready();
+  });
+
+  afterEach(() => httpMock.verify());
+
+  const url = apiUrl('/interface/page/home/init');
+  type Answer = 'no answer' | 'ok' | '500';
+
+  /** Sends one GET per answer at once, then answers them in order. */
+  async function requests(...answers: Answer[]): Promise<void> {
+    const results = answers.map(() => firstValueFrom(http.get(url)).catch(() => undefined));
+    await settle();
+    const pending = httpMock.match(url);
+    expect(pending).toHaveLength(answers.length);
+    answers.forEach((answer, i) => {
+      if (answer === 'no answer') pending[i].error(new ProgressEvent('error'), { status: 0 });
+      else if (answer === 'ok') pending[i].flush({ data: {} });
+      else pending[i].flush({}, { status: 500, statusText: 'Failure' });
+    });
+    await Promise.all(results);
+    await settle();
+  }
+
+  type Step = Answer | Answer[] | 'phone offline' | 'phone online';
+  const table: { name: string; steps: Step[]; offlineAlerts: number }[] = [
+    {
+      name: 'requests failing one after another',
+      steps: ['no answer', 'no answer', 'no answer'],
+      offlineAlerts: 1,
+    },
+    { name: 'requests failing together', steps: [['no answer', 'no answer', 'no answer']], offlineAlerts: 1 },
+    { name: 'a success between two losses', steps: ['no answer', 'ok', 'no answer'], offlineAlerts: 2 },
+    {
+      name: 'an error status between: the server answered',
+      steps: ['no answer', '500', 'no answer'],
+      offlineAlerts: 2,
+    },
+    {
+      name: 'the phone offline, then back',
+      steps: ['phone offline', 'no answer', 'no answer', 'phone online', 'no answer', 'no answer'],
+      offlineAlerts: 2,
+    },
+    {
+      name: 'the phone offline and back at once, after a failure',
+      steps: ['no answer', 'phone offline', 'phone online', 'no answer'],
+      offlineAlerts: 2,
+    },
+    {
+      name: 'the phone offline without a failure, then one',
+      steps: ['phone offline', 'phone online', 'phone offline', 'no answer'],
+      offlineAlerts: 1,
+    },
+  ];
+
+  it.each(table)('$name: $offlineAlerts offline alert(s)', async ({ steps, offlineAlerts }) => {
+    TestBed.inject(UiService).setTranslations({ api: { online: { header: 'Are you online?' } } });
+    for (const step of steps) {
+      if (step === 'phone offline') network.connected = false;
+      else if (step === 'phone online') network.connected = true;
+      else await requests(...(Array.isArray(step) ? step : [step]));
+    }
+    expect(alerts.filter((header) => header === 'Are you online?')).toHaveLength(offlineAlerts);
+  });
 });

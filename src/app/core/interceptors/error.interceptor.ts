@@ -4,23 +4,32 @@ import {
   HttpHandler,
   HttpInterceptor,
   HttpRequest,
+  HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, tap, throwError } from 'rxjs';
 
 import { environment } from '../environment';
 import { releaseRootWhenNoOverlay } from '../overlay-lock';
+import { NetworkStatus } from '../platform/network-status';
 import { PICTURE_REQUEST } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
 import { UiService } from '../services/ui.service';
+import { OfflineAlert } from './offline-alert';
 
 /** Turns failed requests into one alert, or into a local sign-out on status 401. */
 @Injectable()
 export class ErrorInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
+  private readonly offlineAlert = inject(OfflineAlert);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    // A request sent while the connection is there again may be told of its failure anew.
+    if (this.injector.get(NetworkStatus).online()) this.offlineAlert.rearm();
     return next.handle(request).pipe(
+      tap((event) => {
+        if (event instanceof HttpResponse) this.offlineAlert.rearm();
+      }),
       catchError((failure: unknown) => {
         this.handle(request.url, failure, request.context.get(PICTURE_REQUEST));
         return throwError(() => failure);
@@ -30,14 +39,16 @@ export class ErrorInterceptor implements HttpInterceptor {
 
   private handle(url: string, failure: unknown, picture: boolean): void {
     if (!environment.production) console.error('HTTP failure', url, failure);
-    if (picture || url.includes('/image/')) return;
     const status = failure instanceof HttpErrorResponse ? failure.status : -1;
+    // Any answer of the server, an error status too, shows that the connection is there.
+    if (status > 0) this.offlineAlert.rearm();
+    if (picture || url.includes('/image/')) return;
     if (status === 401) {
       void this.injector.get(AuthService).logout(false);
     } else if (status === 404) {
       if (url.includes('/document/')) this.alert('api.file');
     } else if (status === 0) {
-      this.alert('api.online');
+      if (this.offlineAlert.take()) this.alert('api.online');
     } else {
       this.alert('api.error');
     }

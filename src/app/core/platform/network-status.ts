@@ -13,12 +13,19 @@ export class NetworkStatus {
   private readonly state = signal(typeof navigator === 'undefined' ? true : navigator.onLine !== false);
   private readonly answering = signal(true);
   private readonly reachable = computed(() => this.state() && this.answering());
+  private readonly phoneConnected = this.state.asReadonly();
   private started = false;
 
   /** True while a connection is there and the server answers, as far as the app knows. */
   get online(): Signal<boolean> {
     this.start();
     return this.reachable;
+  }
+
+  /** True while the phone reports a connection, whether or not the server answers over it. */
+  get hasConnection(): Signal<boolean> {
+    this.start();
+    return this.phoneConnected;
   }
 
   /** A request got an answer from the server (of any status). */
