@@ -117,6 +117,20 @@ const TEXTS: [string, string, string, string, string][] = [
     'Sin conexión · datos de las {{time}}',
     'Hors ligne · état de {{time}}',
   ],
+  [
+    'offline.needed',
+    'You are offline. This needs a connection.',
+    'Du bist offline. Dafür ist eine Verbindung nötig.',
+    'Estás sin conexión. Esto requiere una conexión.',
+    'Vous êtes hors ligne. Cette action nécessite une connexion.',
+  ],
+  [
+    'offline.signed_out_locally',
+    'Signed out on this phone only: there was no connection to the school.',
+    'Nur auf diesem Telefon abgemeldet: Es bestand keine Verbindung zur Schule.',
+    'Sesión cerrada solo en este teléfono: no había conexión con la escuela.',
+    "Déconnecté sur ce téléphone uniquement : il n'y avait pas de connexion avec l'école.",
+  ],
 ];
 
 const FILES: [string, TranslationTree][] = [

@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ActivitiesPageData, ActivityRecord } from '../../core/models/activities.model';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
+import { FakeNetworkStatus } from '../../../testing/platform-fakes';
 import {
   expectApi,
   flushPageAction,
@@ -235,6 +237,20 @@ describe('ActivitiesPage', () => {
     await flushPageAction(httpMock, 'activities', 'filterActivities', answer, 'POST');
     await render();
     expect(titles()).toEqual(['Boat trip', '[object Object]']);
+  });
+
+  it('offline posts no filter handed back and says a connection is needed', async () => {
+    const toasts = vi
+      .spyOn(TestBed.inject(ToastController), 'create')
+      .mockResolvedValue({ present: async () => undefined } as HTMLIonToastElement);
+    await enter({ activities: full, filters_enabled: true, toast_duration: 4000 });
+    TestBed.inject(FakeNetworkStatus).connected = false;
+    await fixture.componentInstance.filterList();
+    modals.last.close(new ActivityFilter());
+    await render();
+    httpMock.expectNone(() => true);
+    expect(titles()).toHaveLength(3);
+    expect(toasts).toHaveBeenCalledWith({ message: 'offline.needed', position: 'top', duration: 4000 });
   });
 
   it('sends nothing when the filter modal closes without a record, yet keeps the edits', async () => {

@@ -20,6 +20,7 @@ import { ActivityFilter } from './activity-filter';
 import { ActivityFilterModal } from './activity-filter.modal';
 import { ActivityOrderModal } from './activity-order.modal';
 import { OverlayGate } from '../../shared/overlay-gate';
+import { ConnectionCheck } from '../../shared/connection-check';
 
 /** Cards drawn in the first frame; the rest follow a batch per frame so long lists stay smooth. */
 const FIRST_BATCH = 24;
@@ -40,6 +41,7 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
   /** One modal per tap, also for a double tap. */
   private readonly gate = new OverlayGate();
   private readonly navigation = inject(NavigationService);
+  private readonly connection = inject(ConnectionCheck);
 
   readonly booked = signal<BookedActivity[]>([]);
   readonly activities = signal<ActivityRecord[]>([]);
@@ -116,7 +118,7 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
 
   private async applyFilter(data: unknown): Promise<void> {
     this.filterVersion.update((v) => v + 1);
-    if (!(data instanceof ActivityFilter)) return;
+    if (!(data instanceof ActivityFilter) || !this.connection.ready(this.toastDuration())) return;
     this.activityFilter.set(data);
     this.filterVersion.update((v) => v + 1);
     // The answer may come after the student has left: it belongs to the page it was posted for.

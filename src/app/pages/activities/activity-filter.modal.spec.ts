@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { FakeNetworkStatus } from '../../../testing/platform-fakes';
 import { provideTestingCore, settle } from '../../../testing/testing-core';
 import { ActivitiesPageModule } from './activities.module';
 import { ActivityFilter } from './activity-filter';
@@ -70,6 +71,18 @@ describe('ActivityFilterModal', () => {
         ok ? [] : [{ message: 'tab.activities.filter_error_dates', position: 'middle', duration: 2000 }],
       );
     }
+  });
+
+  it('offline keeps the modal open with the choices and says a connection is needed', async () => {
+    const network = TestBed.inject(FakeNetworkStatus);
+    network.connected = false;
+    record.forFree = true;
+    await tap('.submit-btn');
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(toasts).toEqual([{ message: 'offline.needed', position: 'top', duration: 3000 }]);
+    network.connected = true;
+    await tap('.submit-btn');
+    expect(dismiss).toHaveBeenCalledWith(record);
   });
 
   it('hands the record back from the close button without checking the dates', async () => {

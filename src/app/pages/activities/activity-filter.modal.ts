@@ -6,6 +6,7 @@ import { calendarOutline, close, funnelOutline, trashOutline } from 'ionicons/ic
 
 import { ActivitySelectOption, ActivityTimeframe } from '../../core/models/activities.model';
 import { UiService } from '../../core/services/ui.service';
+import { ConnectionCheck } from '../../shared/connection-check';
 import { ActivityFilter } from './activity-filter';
 
 /**
@@ -36,6 +37,7 @@ export class ActivityFilterModal {
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
   private readonly ui = inject(UiService);
+  private readonly connection = inject(ConnectionCheck);
 
   readonly activities = input<ActivitySelectOption[]>([]);
   readonly activityFilter = model(new ActivityFilter());
@@ -86,8 +88,9 @@ export class ActivityFilterModal {
     return true;
   }
 
+  /** Hands the record to the page, which posts it; offline the modal stays open with the choices. */
   async submit(): Promise<void> {
-    if (await this.validate()) await this.closeModal();
+    if ((await this.validate()) && this.connection.ready()) await this.closeModal();
   }
 
   /** Hands back a new, empty record; the page's old one is left as it is. */

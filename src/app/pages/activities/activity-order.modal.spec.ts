@@ -7,7 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { ActivityRecord } from '../../core/models/activities.model';
 import { UiService } from '../../core/services/ui.service';
-import { FakeFileOpener } from '../../../testing/platform-fakes';
+import { FakeFileOpener, FakeNetworkStatus } from '../../../testing/platform-fakes';
 import { expectApi, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
 import { ActivitiesPageModule } from './activities.module';
 import { ActivityOrderModal } from './activity-order.modal';
@@ -225,6 +225,19 @@ describe('ActivityOrderModal', () => {
     httpMock.expectOne((r) => r.url.endsWith(ORDER)).flush({ data: { success: true, message: 'Booked' } });
     await settle(10);
     expect(toasts).toHaveLength(1);
+  });
+
+  it('offline sends nothing and says a connection is needed; back online the tap books', async () => {
+    const network = TestBed.inject(FakeNetworkStatus);
+    network.connected = false;
+    orderButton().click();
+    await settle();
+    httpMock.expectNone((r) => r.url.endsWith(ORDER));
+    expect(toasts).toEqual([{ message: 'offline.needed', position: 'top', duration: 5000 }]);
+    expect(orderButton().disabled).toBe(false);
+    network.connected = true;
+    await order({ success: true, message: 'Booked' });
+    expect(toasts.map((t) => t.message)).toEqual(['offline.needed', 'Booked']);
   });
 
   it('scrolls to the pay button and opens only web links in the browser', async () => {

@@ -22,6 +22,7 @@ import {
 import { FileOpener } from '../../core/platform/file-opener';
 import { ApiService, isRecord } from '../../core/services/api.service';
 import { UiService } from '../../core/services/ui.service';
+import { ConnectionCheck } from '../../shared/connection-check';
 
 const WEB_LINK = /^https?:\/\//i;
 
@@ -41,6 +42,7 @@ export class ActivityOrderModal {
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly toasts = inject(ToastController);
   private readonly opener = inject(FileOpener);
+  private readonly connection = inject(ConnectionCheck);
   private readonly content = viewChild(IonContent);
 
   readonly activity = input.required<ActivityRecord>();
@@ -65,7 +67,7 @@ export class ActivityOrderModal {
 
   /** Books the activity once; later taps while the request runs send nothing. */
   async order(): Promise<void> {
-    if (this.loading()) return;
+    if (this.loading() || !this.connection.ready(this.toastDuration())) return;
     this.loading.set(true);
     const key = this.ui.getCurrentPageKey() ?? 'activities';
     const body: ActivityOrderRequest = { activity: this.activity() };

@@ -4,6 +4,7 @@ import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { UiService } from '../../core/services/ui.service';
+import { FakeNetworkStatus } from '../../../testing/platform-fakes';
 import { apiUrl, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
 import { ChangePasswordPage } from './change-password.page';
 import { ChangePasswordPageModule } from './change-password.module';
@@ -132,6 +133,16 @@ describe('ChangePasswordPage', () => {
       position: 'top',
     });
     expect(t.values()).toEqual(['', '', '']);
+  });
+
+  it('offline sends nothing, keeps what was typed and says a connection is needed', async () => {
+    const t = await setup({ toast_duration: 5000 });
+    TestBed.inject(FakeNetworkStatus).connected = false;
+    await t.type('abcdef', 'abcdef', 'berlin-2027');
+    await t.submit();
+    expect(t.saves()).toEqual([]);
+    expect(t.values()).toEqual(['abcdef', 'abcdef', 'berlin-2027']);
+    expect(t.toasts).toEqual([{ message: 'offline.needed', duration: 5000, position: 'top' }]);
   });
 
   it('puts a new toast in the place of the one still showing', async () => {

@@ -9,6 +9,7 @@ import {
 } from '../../core/models/personal.model';
 import { ApiService, isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
+import { ConnectionCheck } from '../../shared/connection-check';
 import { applyPageData, numberField } from '../../shared/page-data';
 
 const PAGE_KEY = 'change-password';
@@ -28,6 +29,7 @@ function emptyCredentials(): PasswordChange {
 export class ChangePasswordPage extends BasePage<ChangePasswordPageData> {
   private readonly api = inject(ApiService);
   private readonly toasts = inject(ToastController);
+  private readonly connection = inject(ConnectionCheck);
 
   readonly credentials = signal<PasswordChange>(emptyCredentials());
   readonly minLength = signal(6);
@@ -56,6 +58,8 @@ export class ChangePasswordPage extends BasePage<ChangePasswordPageData> {
     if ([...password].length < this.minLength())
       return this.presentToast('tab.change-password.failed.min_length');
 
+    // The fields keep what was typed for when the connection is back.
+    if (!this.connection.ready(this.toastDuration())) return;
     const body: PasswordChange = { password, password2, old_password };
     let answer: PasswordChangeAnswer;
     try {

@@ -8,7 +8,7 @@ import { businessOutline, homeOutline } from 'ionicons/icons';
 
 import { UiService } from '../../core/services/ui.service';
 import { FakeCamera, provideFakeCamera } from '../../../testing/camera.fake';
-import { FakeFileStore, FakePlatformInfo } from '../../../testing/platform-fakes';
+import { FakeFileStore, FakeNetworkStatus, FakePlatformInfo } from '../../../testing/platform-fakes';
 import { apiUrl, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
 import { PersonalDataPage, fileNameOf } from './personal-data.page';
 import { PersonalDataPageModule } from './personal-data.module';
@@ -256,6 +256,26 @@ describe('PersonalDataPage', () => {
     await t.enter({ has_image: true }, 'init');
     expect(t.texts(await t.openSheet())).toEqual([NEW, CHOOSE, DELETE]);
   });
+
+  it.each([NEW, CHOOSE, DELETE])(
+    'offline "%s" opens no camera, sends nothing and says a connection is needed',
+    async (entry) => {
+      const t = await setup();
+      await t.enter({
+        student: STUDENT,
+        has_image: true,
+        delete_picture_enabled: true,
+        toast_duration: 4500,
+      });
+      TestBed.inject(FakeNetworkStatus).connected = false;
+      t.tap(await t.openSheet(), entry);
+      await t.render();
+      expect(t.camera.requests).toEqual([]);
+      t.http.expectNone((r) => /savePicture|deletePicture/.test(r.url));
+      expect(t.toasts).toEqual([{ message: 'offline.needed', duration: 4500, position: 'top' }]);
+      expect(t.el.querySelector('.student-picture img')).not.toBeNull();
+    },
+  );
 
   it('keeps the picture when the server refuses the deletion, and shows its message', async () => {
     const t = await setup();

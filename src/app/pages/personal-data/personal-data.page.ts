@@ -19,6 +19,7 @@ import { FileStore, mimeTypeOf } from '../../core/platform/file-store';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { ApiService, isRecord } from '../../core/services/api.service';
 import { BasePage } from '../../shared/base-page';
+import { ConnectionCheck } from '../../shared/connection-check';
 import { OverlayGate } from '../../shared/overlay-gate';
 import { applyPageData, field, is, numberField } from '../../shared/page-data';
 
@@ -49,6 +50,7 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
   /** One action sheet per tap, also for a double tap. */
   private readonly gate = new OverlayGate();
   private readonly toasts = inject(ToastController);
+  private readonly connection = inject(ConnectionCheck);
 
   readonly student = signal<StudentRecord>(emptyStudent());
   readonly emergency = signal<EmergencyContact | undefined>(undefined);
@@ -122,8 +124,10 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
    * and an unreadable file end it silently; a failed request is reported by the error alert.
    */
   async uploadPicture(fromAlbum: boolean): Promise<void> {
+    // Asked before the camera opens, so that no picture is taken in vain, and again before sending.
+    if (!this.connection.ready(this.toastDuration())) return;
     const form = await this.pictureForm(fromAlbum);
-    if (!form) return;
+    if (!form || !this.connection.ready(this.toastDuration())) return;
     let answer: SavePictureAnswer;
     try {
       answer = asAnswer(await this.api.pageAction('POST', this.pageKey(), 'savePicture', {}, form));
@@ -143,6 +147,7 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
 
   /** Deletes the picture; a refusal (success false) keeps it and shows the server's message. */
   async deletePicture(): Promise<void> {
+    if (!this.connection.ready(this.toastDuration())) return;
     let answer: DeletePictureAnswer;
     try {
       answer = asAnswer(await this.api.pageAction('GET', this.pageKey(), 'deletePicture'));

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, informationCircleOutline } from 'ionicons/icons';
@@ -9,6 +10,7 @@ import { Inquiry, InterfacePage } from '../../core/models/interface.model';
 import { AuthService } from '../../core/services/auth.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
+import { FakeKeyValueStorage, FakeNetworkStatus } from '../../../testing/platform-fakes';
 import {
   expectApi,
   flushInterface,
@@ -165,6 +167,47 @@ describe('MorePage', () => {
     (await expectApi(httpMock, '/auth/logout', 'GET')).flush({});
     await settle(20);
     expect(auth.isAuthenticated()).toBe(false);
+  });
+
+  describe('offline', () => {
+    let toasts: ReturnType<typeof vi.spyOn>;
+
+    async function renderOffline(inquiries: Inquiry[]) {
+      const view = await render(inquiries);
+      toasts = vi
+        .spyOn(TestBed.inject(ToastController), 'create')
+        .mockResolvedValue({ present: async () => undefined } as HTMLIonToastElement);
+      TestBed.inject(FakeNetworkStatus).connected = false;
+      return view;
+    }
+
+    it('an inquiry switch sends nothing, says a connection is needed and goes back to the selected one', async () => {
+      const { select, fixture } = await renderOffline([BERLIN, MUNICH]);
+      pick(select()!, 1002);
+      await settle();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      httpMock.expectNone(() => true);
+      expect(toasts).toHaveBeenCalledWith({ message: 'offline.needed', duration: 3000, position: 'top' });
+      expect(ui.getInquiryId()).toBe(1001);
+      expect(select()!.value).toBe(1001);
+    });
+
+    it('the sign-out signs out on this phone alone and says so', async () => {
+      const { el } = await renderOffline([BERLIN]);
+      const auth = TestBed.inject(AuthService);
+      auth.setToken('t');
+      el.querySelector<HTMLElement>('ion-item.more-logout')!.click();
+      await settle(20);
+      httpMock.expectNone(() => true);
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(TestBed.inject(FakeKeyValueStorage).values.has('token')).toBe(false);
+      expect(toasts).toHaveBeenCalledWith({
+        message: 'offline.signed_out_locally',
+        duration: 3000,
+        position: 'top',
+      });
+    });
   });
 
   it('an inquiry switch made elsewhere shows only in a newly created page', async () => {

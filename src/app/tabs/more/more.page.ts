@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { powerOutline } from 'ionicons/icons';
 
@@ -6,6 +6,7 @@ import { InquiryId, InterfacePage } from '../../core/models/interface.model';
 import { AuthService } from '../../core/services/auth.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
+import { ConnectionCheck } from '../../shared/connection-check';
 
 /** Everything that is not in the tab bar: the other pages, the inquiry choice and the sign-out. */
 @Component({
@@ -19,6 +20,8 @@ export class MorePage {
   protected readonly ui = inject(UiService);
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
+  private readonly connection = inject(ConnectionCheck);
+  private readonly injector = inject(Injector);
 
   /** Copied once: a switch made elsewhere shows when the page is created again. */
   readonly inquiryId = signal<InquiryId | null>(this.ui.getInquiryId());
@@ -37,6 +40,12 @@ export class MorePage {
 
   pick(id: InquiryId): void {
     this.inquiryId.set(id);
+    if (id !== this.ui.getInquiryId() && !this.connection.ready()) {
+      // Nothing is switched offline: once the pick is drawn, the choice goes back to the
+      // inquiry still selected (drawn in between, so that the selection control hears of it).
+      afterNextRender(() => this.inquiryId.set(this.ui.getInquiryId()), { injector: this.injector });
+      return;
+    }
     this.changeInquiry();
   }
 
@@ -44,8 +53,16 @@ export class MorePage {
     void this.navigation.navigateToPage(page);
   }
 
-  /** Signs out on the server; the app then shows the login screen. */
+  /**
+   * Signs out on the server; the app then shows the login screen. Without a connection the
+   * student is signed out on this phone alone, and told so.
+   */
   logout(): void {
+    if (this.connection.isOffline()) {
+      void this.auth.logout(false);
+      void this.connection.notify('offline.signed_out_locally');
+      return;
+    }
     void this.auth.logout(true);
   }
 }

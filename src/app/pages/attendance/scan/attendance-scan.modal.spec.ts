@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { QrScanner } from '../../../core/platform/qr-scanner';
 import { UiService } from '../../../core/services/ui.service';
+import { FakeNetworkStatus } from '../../../../testing/platform-fakes';
 import { FakeQrScanner } from '../../../../testing/qr-scanner.fake';
 import { apiUrl, interfaceData, page, provideTestingCore, settle } from '../../../../testing/testing-core';
 import { AttendancePageModule } from '../attendance.module';
@@ -208,6 +209,21 @@ describe('AttendanceScanModal', () => {
     expect(scanner.calls).toEqual(['prepare', 'show', 'scan', 'hide', 'destroy', 'scan']);
 
     // The next code can be scanned.
+    await scan('{"code":"KIV-LESSON-2027-01"}');
+    await answer({ success: true, message: 'Checked in' });
+    expect(frame().classList.contains('success')).toBe(true);
+  });
+
+  it('offline sends no code, says a connection is needed and scans again after the pause', async () => {
+    const network = TestBed.inject(FakeNetworkStatus);
+    network.connected = false;
+    await open(4000);
+    await scan('{"code":"KIV-LESSON-2027-01"}');
+    httpMock.expectNone(SCAN_URL);
+    expect(toasts).toEqual([{ message: 'offline.needed', position: 'top', duration: 4000 }]);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(scanner.calls).toEqual(['prepare', 'show', 'scan', 'hide', 'destroy', 'scan']);
+    network.connected = true;
     await scan('{"code":"KIV-LESSON-2027-01"}');
     await answer({ success: true, message: 'Checked in' });
     expect(frame().classList.contains('success')).toBe(true);

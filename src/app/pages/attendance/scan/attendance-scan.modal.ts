@@ -17,6 +17,7 @@ import { AttendanceScanAnswer } from '../../../core/models/attendance.model';
 import { QrScanner } from '../../../core/platform/qr-scanner';
 import { ApiService, isRecord } from '../../../core/services/api.service';
 import { UiService } from '../../../core/services/ui.service';
+import { ConnectionCheck } from '../../../shared/connection-check';
 
 /** True for a check-in code: a text holding "code" that is a JSON object with a top-level member `code`. */
 export function isCheckInCode(text: unknown): text is string {
@@ -46,6 +47,7 @@ export class AttendanceScanModal implements OnDestroy {
   private readonly ui = inject(UiService);
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
+  private readonly connection = inject(ConnectionCheck);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The running subscription to the scanner's texts. */
@@ -171,6 +173,11 @@ export class AttendanceScanModal implements OnDestroy {
     if (!isCheckInCode(text)) {
       this.frameMark.set('error');
       void this.presentToast(this.ui.getTranslation('tab.attendance.scan.error.invalid'), false);
+      this.subscribeToScannerWithTimeout();
+      return;
+    }
+    if (!this.connection.ready(this.toastDuration)) {
+      // Nothing is sent; the scanner tries again after the pause, by when the connection may be back.
       this.subscribeToScannerWithTimeout();
       return;
     }
