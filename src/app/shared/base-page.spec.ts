@@ -10,6 +10,7 @@ import { ApiService } from '../core/services/api.service';
 import { NavigationService } from '../core/services/navigation.service';
 import { UiService } from '../core/services/ui.service';
 import {
+  apiUrl,
   expectApi,
   flushPageAction,
   interfaceData,
@@ -17,6 +18,7 @@ import {
   provideTestingCore,
   settle,
 } from '../../testing/testing-core';
+import { FakeNetworkStatus } from '../../testing/platform-fakes';
 import { BasePage } from './base-page';
 import { applyPageData, field, is } from './page-data';
 import { SharedModule } from './shared.module';
@@ -161,5 +163,81 @@ describe('BasePage with the page chrome', () => {
     (await expectApi(httpMock, '/interface/page/activities/init')).flush({ data: {} });
     await pending;
     expect(bar()).toBeNull();
+  });
+
+  describe('when the connection comes back', () => {
+    /** The faq page on screen with its data from the server, then the connection lost. */
+    async function onScreenThenOffline(
+      lose: (network: FakeNetworkStatus) => void = (network) => (network.connected = false),
+    ) {
+      const view = render('faq');
+      view.page.ionViewDidEnter();
+      await flushPageAction(httpMock, 'faq', 'init', { greeting: 'before' });
+      const network = TestBed.inject(FakeNetworkStatus);
+      const revalidate = vi.spyOn(ui, 'revalidatePages');
+      lose(network);
+      await effects(view.fixture);
+      return { ...view, network, revalidate };
+    }
+
+    async function effects(fixture: { detectChanges(): void }): Promise<void> {
+      TestBed.tick();
+      fixture.detectChanges();
+      await settle();
+    }
+
+    const initRequests = () => httpMock.match(apiUrl('/interface/page/faq/init'));
+
+    it('the page on screen asks for its data once, in the background, and shows the answer in place', async () => {
+      const { fixture, network, revalidate, text } = await onScreenThenOffline();
+      network.connected = true;
+      await effects(fixture);
+      expect(revalidate).toHaveBeenCalledTimes(1);
+      // The data stays on screen while the answer is on its way.
+      expect(text()).toBe('before');
+      await flushPageAction(httpMock, 'faq', 'init', { greeting: 'after' });
+      expect(text()).toBe('after');
+      await effects(fixture);
+      httpMock.expectNone(() => true);
+    });
+
+    it.each([
+      { name: 'a page that has left the screen', away: (p: BasePage) => p.ionViewWillLeave() },
+      { name: 'a page behind the current one', away: () => ui.setCurrentPage('attendance') },
+    ])('$name asks for nothing', async ({ away }) => {
+      const { fixture, network, page: sample, revalidate } = await onScreenThenOffline();
+      away(sample);
+      network.connected = true;
+      await effects(fixture);
+      expect(initRequests()).toEqual([]);
+      expect(revalidate).not.toHaveBeenCalled();
+    });
+
+    it('a page whose own answer showed the connection was back is not asked for again', async () => {
+      // The phone has a connection, but the server did not answer.
+      const {
+        fixture,
+        page: sample,
+        text,
+      } = await onScreenThenOffline((network) => network.markUnanswered());
+      // Pull-to-refresh reaches the server, whose answer brings the connection back.
+      sample.refreshPage(new Event('ionRefresh'));
+      await flushPageAction(httpMock, 'faq', 'init', { greeting: 'pulled' });
+      await effects(fixture);
+      expect(initRequests()).toEqual([]);
+      expect(text()).toBe('pulled');
+    });
+
+    it('a connection lost and back twice asks twice', async () => {
+      const { fixture, network } = await onScreenThenOffline();
+      for (const round of ['first', 'second']) {
+        network.connected = true;
+        await effects(fixture);
+        await flushPageAction(httpMock, 'faq', 'init', { greeting: round });
+        network.connected = false;
+        await effects(fixture);
+      }
+      httpMock.expectNone(() => true);
+    });
   });
 });
