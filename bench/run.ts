@@ -393,7 +393,7 @@ async function afterSignInFigures(browser: Browser) {
   try {
     const longest: number[] = [];
     const counts: number[] = [];
-    let scriptsOnOpening = 0;
+    const fetchedOnOpening = new Set<string>();
     for (let i = 0; i < RUNS; i++) {
       const { context, page } = await newPage(browser, 4);
       await page.addInitScript(() => {
@@ -422,9 +422,8 @@ async function afterSignInFigures(browser: Browser) {
       longest.push(Math.max(0, ...tasks));
       counts.push(tasks.length);
       // Pages opened now, from the tab bar and from the more page, should find their code loaded.
-      let scripts = 0;
       const count = (r: { url(): string; resourceType(): string }) => {
-        if (r.resourceType() === 'script') scripts++;
+        if (r.resourceType() === 'script') fetchedOnOpening.add(new URL(r.url()).pathname.slice(1));
       };
       page.on('request', count);
       const tab = (title: string) => page.locator('ion-tab-button', { hasText: title }).first();
@@ -435,7 +434,6 @@ async function afterSignInFigures(browser: Browser) {
       await page.locator('app-tab-more:not(.ion-page-hidden) ion-item', { hasText: 'FAQ' }).first().click();
       await page.locator('app-tab-faq:not(.ion-page-hidden)').first().waitFor();
       page.off('request', count);
-      scriptsOnOpening = Math.max(scriptsOnOpening, scripts);
       await context.close();
     }
     rows.push({
@@ -444,11 +442,18 @@ async function afterSignInFigures(browser: Browser) {
       budget: 'none > 100 ms (median run)',
       ok: stats(longest).median <= 100,
     });
+    // What a page imports on its own later (a locale's data, say) may still come; a page module may not.
+    const lazy = new Map(bundleReport(APP_OUT).lazy.map((c) => [c.file, c]));
+    const fetched = [...fetchedOnOpening].map((file) => lazy.get(file));
+    const pageModules = fetched.filter((c) => !c || c.page || !c.entry);
+    const names = fetched.map(
+      (c, i) => c?.entry?.replace(/^(src\/app|node_modules)\//, '') ?? [...fetchedOnOpening][i],
+    );
     rows.push({
       figure: 'after sign-in: scripts fetched opening timetable, more, FAQ',
-      app: String(scriptsOnOpening),
-      budget: '0',
-      ok: scriptsOnOpening === 0,
+      app: names.length ? `${names.length}: ${names.join(', ')}` : '0',
+      budget: 'no page module',
+      ok: pageModules.length === 0,
     });
   } finally {
     await server.close();
