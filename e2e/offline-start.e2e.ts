@@ -1,11 +1,14 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { signIn, tabBar, visible } from './support/app';
-import { API_BASE, expect, test, WWW } from './support/fixtures';
+import { createDemoServer } from '../demo-server/server';
+import { API_BASE, E2E_NOW, expect, test, WWW } from './support/fixtures';
 import { simulateInstalledApp } from './support/installed-app';
 
 /** The worker's list of the build's files, as the build wrote it. */
@@ -166,6 +169,37 @@ test.describe('the browser build starts without a connection', () => {
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
     await expect(page.locator('meta[name="app-build"]')).toHaveCount(1);
+  });
+
+  test('a host withdraws the worker by serving the safety worker in its place', async ({ page }) => {
+    // A host of its own, whose files the test can change as a school would.
+    const www = mkdtempSync(join(tmpdir(), 'offline-start-'));
+    cpSync(WWW, www, { recursive: true });
+    const host = await createDemoServer({ www, now: () => E2E_NOW });
+    await host.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const { port } = host.server.address() as AddressInfo;
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await expect(loginCard(page)).toBeVisible();
+      await appKept(page);
+
+      copyFileSync(join(www, 'safety-worker.js'), join(www, 'service-worker.js'));
+      // What the browser does by itself at the next start, asked for at once here.
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      await expect
+        .poll(
+          () =>
+            page.evaluate(async () => ({
+              workers: (await navigator.serviceWorker.getRegistrations()).length,
+              kept: (await caches.keys()).filter((name) => name.startsWith('ngsw:')).length,
+            })),
+          { timeout: 15_000 },
+        )
+        .toEqual({ workers: 0, kept: 0 });
+    } finally {
+      await host.close();
+      rmSync(www, { recursive: true, force: true });
+    }
   });
 
   test('the worker files are asked for again at every start', async ({ request }) => {
