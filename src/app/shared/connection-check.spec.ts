@@ -42,8 +42,10 @@ describe('ConnectionCheck', () => {
       alertRearmed: true,
     },
   ])('$state: ready $ready', async ({ lose, ready, toast, alertRearmed }) => {
-    lose(TestBed.inject(FakeNetworkStatus));
     const offlineAlert = TestBed.inject(OfflineAlert);
+    TestBed.tick();
+    lose(TestBed.inject(FakeNetworkStatus));
+    TestBed.tick();
     offlineAlert.take();
     expect(TestBed.inject(ConnectionCheck).ready(4000)).toBe(ready);
     await settle();

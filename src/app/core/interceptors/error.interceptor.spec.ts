@@ -183,6 +183,11 @@ describe('ErrorInterceptor: the offline alert once per loss of connection', () =
       offlineAlerts: 2,
     },
     {
+      name: 'the phone back and gone again before the next request',
+      steps: ['phone offline', 'no answer', 'phone online', 'phone offline', 'no answer'],
+      offlineAlerts: 2,
+    },
+    {
       name: 'the phone offline without a failure, then one',
       steps: ['phone offline', 'phone online', 'phone offline', 'no answer'],
       offlineAlerts: 1,
@@ -195,6 +200,7 @@ describe('ErrorInterceptor: the offline alert once per loss of connection', () =
       if (step === 'phone offline') network.connected = false;
       else if (step === 'phone online') network.connected = true;
       else await requests(...(Array.isArray(step) ? step : [step]));
+      TestBed.tick();
     }
     expect(alerts.filter((header) => header === 'Are you online?')).toHaveLength(offlineAlerts);
   });

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, effect, inject } from '@angular/core';
+
+import { NetworkStatus } from '../platform/network-status';
 
 /**
  * The offline alert comes once per loss of connection, not once per failed request: a start
@@ -6,7 +8,15 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineAlert {
+  private readonly network = inject(NetworkStatus);
   private shown = false;
+
+  constructor() {
+    // The connection reported back: the next loss is a new one.
+    effect(() => {
+      if (this.network.online()) this.rearm();
+    });
+  }
 
   /** True when the alert is to be shown for this failure; later calls say false until `rearm`. */
   take(): boolean {
