@@ -1,5 +1,6 @@
 // Performance bench: the app measured side by side with an empty Ionic tab app.
 //   npm run bench [-- --runs 5] [-- --lighthouse-runs 3] [-- --skip-build] [-- --out DIR] [-- --write]
+//                 [-- --only start,signin,lists,lighthouse]   (some parts only, while working on them)
 // Builds both (into bench/out/, or DIR), serves them on loopback beside the demo school and
 // measures them in headless Chromium, and with Lighthouse's mobile profile. Prints one table
 // (figure, app, reference, ratio, budget) and which budgets fail; with --write it also stores the
@@ -32,6 +33,7 @@ const { values: args } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     out: { type: 'string', default: join(ROOT, 'bench/out') },
     write: { type: 'boolean', default: false },
+    only: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number(args.runs) || 5);
@@ -169,6 +171,28 @@ async function fetchedBeforeShown(page: Page, base: string, dir: string): Promis
     if (file.startsWith(dir + sep) && existsSync(file)) files.push(file);
   }
   return [...new Set(files)];
+}
+
+/** Waits until the app has kept a record of that key prefix on the device (written when idle). */
+async function keptOnDevice(page: Page, prefix: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('kivora-snapshot', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('snapshot').objectStore('snapshot').getAllKeys();
+          keys.onsuccess = () => {
+            opening.result.close();
+            resolve(keys.result.some((key) => String(key).startsWith(wanted)));
+          };
+          keys.onerror = () => resolve(false);
+        };
+        opening.onerror = () => resolve(false);
+      }),
+    prefix,
+    { timeout: 30_000, polling: 200 },
+  );
 }
 
 async function signIn(page: Page, baseUrl: string) {
@@ -330,23 +354,43 @@ async function startFigures(browser: Browser) {
       });
     }
 
-    // A stored token to the home page's data on screen, then a cached revisit of the timetable.
+    // A stored token: the usual start, with the last-known data on the device; the first start
+    // after a sign-in or an update, without it; and with the school out of reach. Each beside the
+    // reference's tab bar at the same CPU rate; then a cached revisit of the timetable.
+    const home = { selector: 'app-tab-home ion-card.welcome ion-card-title', text: true };
     for (const rate of THROTTLING) {
-      const starts: number[] = [];
+      const withSnapshot: number[] = [];
+      const withoutSnapshot: number[] = [];
+      const offline: number[] = [];
+      const tabBars: number[] = [];
+      const ratios: number[] = [];
+      let alertsBeforePaint = 0;
       const revisitTimes: number[] = [];
       let revisitRequests = 0;
       for (let i = 0; i < RUNS; i++) {
         const { context, page } = await newPage(browser, 1);
         await signIn(page, everyday.url);
+        await page.locator(home.selector).first().waitFor();
+        await keptOnDevice(page, 'page:home_');
         await page.close();
-        const again = await context.newPage();
-        await throttle(again, rate);
-        starts.push(
-          await timeToShown(again, everyday.url + '/', {
-            selector: 'app-tab-home ion-card.welcome ion-card-title',
-            text: true,
-          }),
-        );
+
+        const started = async (prepare?: (p: Page) => Promise<void>) => {
+          const next = await context.newPage();
+          await throttle(next, rate);
+          if (prepare) await prepare(next);
+          const time = await timeToShown(next, everyday.url + '/', home);
+          return { next, time };
+        };
+        const usual = await started();
+        withSnapshot.push(usual.time);
+        const ref = await newPage(browser, rate);
+        const tabBar = await timeToShown(ref.page, reference.url + '/', { selector: REFERENCE_FIRST_SCREEN });
+        await ref.context.close();
+        tabBars.push(tabBar);
+        ratios.push(usual.time / tabBar);
+
+        // The cached revisit, in the usual start's page.
+        const again = usual.next;
         const tab = (title: string) => again.locator('ion-tab-button', { hasText: title }).first();
         const schedule = { selector: 'app-tab-schedule:not(.ion-page-hidden) .period-title', text: true };
         await tab('Timetable').click();
@@ -366,9 +410,49 @@ async function startFigures(browser: Browser) {
         await again.waitForTimeout(500);
         again.off('request', count);
         revisitRequests = Math.max(revisitRequests, requests);
+        await again.close();
+
+        // The school out of reach: the same start from the device, and no alert before it shows.
+        const cut = await started(async (p) => {
+          await p.route('**/api/**', (route) => route.abort('internetdisconnected'));
+        });
+        offline.push(cut.time);
+        alertsBeforePaint += await cut.next.evaluate(() => document.querySelectorAll('ion-alert').length);
+        await cut.next.close();
+
+        // Without the device's copy: the description and the home page come from the server.
+        const cold = await started(async (p) => {
+          await p.addInitScript(() => {
+            if (!sessionStorage.getItem('wiped')) {
+              sessionStorage.setItem('wiped', '1');
+              indexedDB.deleteDatabase('kivora-snapshot');
+            }
+          });
+        });
+        withoutSnapshot.push(cold.time);
         await context.close();
       }
-      rows.push({ figure: `stored token to home data x${rate} CPU`, app: spread(starts, ms) });
+      rows.push({
+        figure: `stored token and snapshot to home painted x${rate} CPU (vs tab bar)`,
+        app: spread(withSnapshot, ms),
+        reference: spread(tabBars, ms),
+        ratio: spread(ratios, (v) => v.toFixed(2)),
+        budget: '≤ 1.30 (goal 1.00)',
+        ok: stats(ratios).median <= 1.3,
+      });
+      const coldBudget = rate === 1 ? 600 : 1800;
+      rows.push({
+        figure: `stored token without snapshot to home data x${rate} CPU`,
+        app: spread(withoutSnapshot, ms),
+        budget: `≤ ${coldBudget} ms`,
+        ok: stats(withoutSnapshot).median <= coldBudget,
+      });
+      rows.push({
+        figure: `offline start with snapshot to home painted x${rate} CPU / alerts before`,
+        app: `${spread(offline, ms)} / ${alertsBeforePaint}`,
+        budget: 'as with a connection, no alert',
+        ok: alertsBeforePaint === 0 && stats(offline).median <= stats(withSnapshot).median * 1.2 + 20,
+      });
       rows.push({
         figure: `cached revisit x${rate} CPU: tap to content / requests`,
         app: `${spread(revisitTimes, ms)} / ${revisitRequests}`,
@@ -709,14 +793,15 @@ async function main() {
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
   });
+  const wanted = (part: string) => !args.only || args.only.split(',').includes(part);
   try {
-    await startFigures(browser);
-    await afterSignInFigures(browser);
-    await longListFigures(browser);
+    if (wanted('start')) await startFigures(browser);
+    if (wanted('signin')) await afterSignInFigures(browser);
+    if (wanted('lists')) await longListFigures(browser);
   } finally {
     await browser.close();
   }
-  await lighthouseFigures();
+  if (wanted('lighthouse')) await lighthouseFigures();
   linkifyFigures();
   report();
   console.log(`(bench took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
