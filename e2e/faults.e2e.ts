@@ -21,6 +21,11 @@ import { pluginCalls, pluginEvent, simulateInstalledApp } from './support/instal
  * sent again behind the student's back, and a working next attempt.
  */
 
+// On a loopback address Angular's service worker, first installed, holds the app's files back
+// until it has fetched all of them; that would shift the moments these tests time. The worker
+// has its own tests (offline-start.e2e.ts).
+test.use({ serviceWorkers: 'block' });
+
 type FaultKind = 'no answer' | 'dropped connection' | '401' | '404' | '500' | '30-second delay';
 const FAULT_KINDS: FaultKind[] = ['no answer', 'dropped connection', '401', '404', '500', '30-second delay'];
 

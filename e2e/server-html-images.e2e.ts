@@ -21,7 +21,9 @@ async function startPictureHost(): Promise<{ origin: string; server: Server }> {
   return { origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
-test.use({ ignoreHTTPSErrors: true });
+// The school's picture on the app's own origin is answered by page.route below, which does not
+// see the requests a service worker makes itself; the worker has its own tests.
+test.use({ ignoreHTTPSErrors: true, serviceWorkers: 'block' });
 
 test('pictures in the school’s HTML show, from the school server and from https addresses', async ({
   page,
