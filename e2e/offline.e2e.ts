@@ -104,9 +104,11 @@ test.describe('one offline alert per loss of connection', () => {
     await expect(visible(page.locator('ion-alert'))).toHaveCount(0);
     expect(await offlineAlerts(page)).toBe(1);
 
-    // Back and lost again: a new loss, a new alert.
+    // Back (the messenger on screen asks again) and lost again: a new loss, a new alert.
+    const refreshed = page.waitForResponse((r) => r.url().includes('/interface/page/messenger/init'));
     await context.setOffline(false);
-    await context.setOffline(true);
+    await refreshed;
+    await goOffline(page, context);
     await openFromMore(page, 'Booking');
     await expect(alertBox(page)).toBeVisible();
     expect(await offlineAlerts(page)).toBe(2);

@@ -213,14 +213,14 @@ describe('BasePage with the page chrome', () => {
       expect(revalidate).not.toHaveBeenCalled();
     });
 
-    it('a page whose own answer showed the connection was back is not asked for again', async () => {
+    it('an answer after a spell of unanswered requests is no return of the connection', async () => {
       // The phone has a connection, but the server did not answer.
       const {
         fixture,
         page: sample,
         text,
       } = await onScreenThenOffline((network) => network.markUnanswered());
-      // Pull-to-refresh reaches the server, whose answer brings the connection back.
+      // Pull-to-refresh reaches the server again: its answer is shown, and nothing more is asked.
       sample.refreshPage(new Event('ionRefresh'));
       await flushPageAction(httpMock, 'faq', 'init', { greeting: 'pulled' });
       await effects(fixture);

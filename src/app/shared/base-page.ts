@@ -9,7 +9,7 @@ import { UiService } from '../core/services/ui.service';
 /**
  * Base of every server-driven page: loads the current page's data on every entry (the cached
  * copy at once, newer data when it comes), reloads it on pull-to-refresh, and asks for it once
- * more when the connection comes back while the page is on screen.
+ * more when the phone's connection comes back while the page is on screen.
  */
 @Directive()
 export abstract class BasePage<T extends object = PageData> {
@@ -18,13 +18,15 @@ export abstract class BasePage<T extends object = PageData> {
   private readonly network = inject(NetworkStatus);
   /** The page key this page was entered for, while it is on screen; null once it has left. */
   private shownKey: string | null = null;
-  /** When the connection was last seen gone (ms), or null while it is there. */
-  private lostAt: number | null = null;
+  /** True while the phone has been seen without a connection. */
+  private wasOffline = false;
 
   constructor() {
+    // The phone's own status: an answer after a spell without one (the student's order, say)
+    // has brought its own data and is not a reason to replace what is shown.
     effect(() => {
-      const online = this.network.online();
-      untracked(() => this.connectionChanged(online));
+      const connected = this.network.hasConnection();
+      untracked(() => this.connectionChanged(connected));
     });
   }
 
@@ -53,19 +55,14 @@ export abstract class BasePage<T extends object = PageData> {
 
   /**
    * Back online: every cached page asks the server again on its next view, and the page on
-   * screen at once, in the background, unless its data has come from the server since the
-   * connection was lost (the answer that showed the connection was back may have been its own).
+   * screen at once, in the background.
    */
-  private connectionChanged(online: boolean): void {
-    if (!online) {
-      this.lostAt ??= Date.now();
-      return;
-    }
-    const lostAt = this.lostAt;
-    this.lostAt = null;
-    if (lostAt === null || this.shownKey === null || this.shownKey !== this.ui.getCurrentPageKey()) return;
+  private connectionChanged(connected: boolean): void {
+    const returned = connected && this.wasOffline;
+    this.wasOffline = !connected;
+    if (!returned || this.shownKey === null || this.shownKey !== this.ui.getCurrentPageKey()) return;
     this.ui.revalidatePages();
-    if ((this.ui.getCurrentPageDataTime() ?? 0) < lostAt) this.initPageData();
+    this.initPageData();
   }
 
   /** Pull-to-refresh: drops the cache entry, loads "init" again and ends the pull animation at once. */
