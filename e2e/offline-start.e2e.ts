@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { signIn, tabBar, visible } from './support/app';
+import { CHROMIUM_ARGS, findChromium } from '../bench/chromium';
 import { createDemoServer } from '../demo-server/server';
 import { API_BASE, E2E_NOW, expect, test, WWW } from './support/fixtures';
 import { simulateInstalledApp } from './support/installed-app';
@@ -30,7 +31,7 @@ function loginCard(page: Page) {
  * Waits until the service worker controls the page and holds every file the app group of its
  * list names: from then on the app starts without a connection.
  */
-async function appKept(page: Page): Promise<void> {
+async function appKept(page: Page, timeout = 20_000): Promise<void> {
   const expected = workerList().assetGroups.find((group) => group.name === 'app')?.urls.length ?? 0;
   expect(expected).toBeGreaterThan(0);
   await expect
@@ -41,7 +42,7 @@ async function appKept(page: Page): Promise<void> {
           const name = (await caches.keys()).find((key) => key.endsWith(':assets:app:cache'));
           return name ? (await (await caches.open(name)).keys()).length : 0;
         }),
-      { timeout: 20_000 },
+      { timeout },
     )
     .toBe(expected);
 }
@@ -169,6 +170,37 @@ test.describe('the browser build starts without a connection', () => {
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
     await expect(page.locator('meta[name="app-build"]')).toHaveCount(1);
+  });
+
+  test('on a school’s host (not loopback) the worker keeps the files once the app is quiet', async ({
+    playwright,
+    demo,
+  }) => {
+    // Angular's worker fetches everything at once on loopback addresses only; on any other host
+    // it waits for a quiet moment of the app. A host name of its own, mapped to the demo school.
+    const origin = `http://school.test:${new URL(demo.origin).port}`;
+    const browser = await playwright.chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--host-resolver-rules=MAP school.test 127.0.0.1',
+        // Workers need a secure origin: https on a real host, this flag in the test.
+        `--unsafely-treat-insecure-origin-as-secure=${origin}`,
+      ],
+    });
+    try {
+      const context = await browser.newContext();
+      await context.clock.install({ time: E2E_NOW });
+      const page = await context.newPage();
+      await page.goto(`${origin}/`);
+      await expect(loginCard(page)).toBeVisible();
+      await appKept(page, 45_000);
+      await context.setOffline(true);
+      await page.reload();
+      await expect(loginCard(page)).toBeVisible();
+    } finally {
+      await browser.close();
+    }
   });
 
   test('a host withdraws the worker by serving the safety worker in its place', async ({ page }) => {
