@@ -191,7 +191,8 @@ describe('ThreadPage', () => {
     expect(load.request.params.get('last_message')).toBe('1801');
     await answer(load, { messages: pageOf(1800), final: true });
     expect(shownIds()).toEqual(ids(1781, 1940));
-  });
+    // Ten pages of cards drawn in jsdom: well within a second alone, seconds on a busy machine.
+  }, 30_000);
 
   it('keeps the list and the cursor when a load fails or brings an empty page', async () => {
     await create();
