@@ -97,8 +97,14 @@ if (sizes.status !== 0) process.exit(sizes.status ?? 1);
  * which the router would otherwise fetch one lazy module after the other.
  */
 function hintAllStartScripts(indexFile, statsFile) {
-  // The routed modules of the first screen a new student sees: the sign-in area and its login screen.
-  const firstScreenModules = ['src/app/auth/auth.module.ts', 'src/app/auth/login/login.module.ts'];
+  // The routed modules of the first screen a new student sees: the sign-in area and its login screen;
+  // and the secure store's browser code, which every start loads for the stored token's read
+  // (two scripts one after the other otherwise, before the first navigation may begin).
+  const firstScreenModules = [
+    'src/app/auth/auth.module.ts',
+    'src/app/auth/login/login.module.ts',
+    'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
+  ];
   const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
   const prefix = Object.keys(outputs).some((key) => key.startsWith('browser/')) ? 'browser/' : '';
   const html = readFileSync(indexFile, 'utf8');

@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, catchError, from, lastValueFrom, of } from 'rxjs';
+
+import { PlatformInfo } from '../platform/platform-info';
 
 /** The longest a page module waits for an idle moment before it loads anyway. */
 const IDLE_TIMEOUT_MS = 5000;
@@ -51,4 +53,36 @@ function idleMoment(): Promise<void> {
       requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, PAUSE_MS);
   });
+}
+
+/**
+ * Where the secure store's browser fallback keeps the token (the plugin's prefix and our key).
+ * Only its presence is looked at: the token itself is read through the storage adapter.
+ */
+const BROWSER_TOKEN_ENTRY = 'capacitor-storage_token';
+
+/**
+ * Fetches the tab area's code and its first page's at the very start when the student is likely
+ * signed in (the installed app nearly always is; in a browser the secure store's fallback entry
+ * is there), beside the stored token's read instead of after it and after the router's walk down
+ * the lazy routes one module at a time. A new student's login screen gets none of it.
+ */
+export function provideSignedInStartLoading(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    if (!likelySignedIn(inject(PlatformInfo))) return;
+    const path = typeof location === 'undefined' ? '' : location.pathname;
+    const ignore = () => undefined;
+    import('../../tabs/tabs.module').catch(ignore);
+    // An address or a notification that opens another page loads that page's code through the router.
+    if (!/\/tab\/(?!home(?:[/?#]|$))./.test(path)) import('../../pages/home/home.module').catch(ignore);
+  });
+}
+
+function likelySignedIn(platform: PlatformInfo): boolean {
+  if (platform.isNativeApp()) return true;
+  try {
+    return typeof localStorage !== 'undefined' && localStorage.getItem(BROWSER_TOKEN_ENTRY) !== null;
+  } catch {
+    return false;
+  }
 }
