@@ -24,8 +24,10 @@ import { environment } from './core/environment';
 import { provideIonicStart } from './core/ionic-start.providers';
 import { ErrorInterceptor } from './core/interceptors/error.interceptor';
 import { HeaderInterceptor } from './core/interceptors/header.interceptor';
+import { OfflineAlert } from './core/interceptors/offline-alert';
 import { provideServiceWorkerRegistration } from './core/service-worker';
 import { AuthService } from './core/services/auth.service';
+import { provideSignedInStartLoading } from './core/services/start-preloading';
 import { LocalTranslationLoader } from './core/services/translation-loader';
 import { registerLocales } from './core/services/ui.service';
 import { provideServerHtmlSanitizer } from './shared/server-html.sanitizer';
@@ -47,7 +49,11 @@ void registerLocales(environment.languages);
     // Interceptor order: the XSRF handler (defaults), then errors, then headers.
     provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    // At a start, the offline alert follows the first page drawn from the device's copy.
+    provideAppInitializer(() => inject(OfflineAlert).holdUntilFirstPage()),
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
+    // A likely signed-in start fetches the tab area's code beside the stored token's read.
+    provideSignedInStartLoading(),
     // The stored token is read before the first navigation, so a signed-in start goes straight to the tabs.
     provideAppInitializer(() =>
       inject(AuthService)

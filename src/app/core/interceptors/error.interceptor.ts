@@ -48,7 +48,7 @@ export class ErrorInterceptor implements HttpInterceptor {
     } else if (status === 404) {
       if (url.includes('/document/')) this.alert('api.file');
     } else if (status === 0) {
-      if (this.offlineAlert.take()) this.alert('api.online');
+      if (this.offlineAlert.take()) this.offlineAlert.whenShowable(() => this.alert('api.online'));
     } else {
       this.alert('api.error');
     }
