@@ -213,8 +213,11 @@ export class UiService {
     try {
       return await this.loadInterface();
     } finally {
-      await loading.catch(() => undefined);
-      await this.hideGlobalLoading();
+      // The tab area is built while the overlay comes and goes: once the overlay exists, neither
+      // its entrance nor its exit holds up the first page (the overlay runs them one after the other).
+      loading.catch(() => undefined);
+      await this.globalLoading?.catch(() => undefined);
+      this.hideGlobalLoading().catch(() => undefined);
     }
   }
 
@@ -401,10 +404,7 @@ export class UiService {
   async hideGlobalLoading(): Promise<void> {
     const pending = this.globalLoading;
     this.globalLoading = undefined;
-    if (pending) {
-      await (await pending).dismiss();
-      releaseRootWhenNoOverlay();
-    }
+    await dismissOverlay(pending);
   }
 
   /** Puts back what the previous student's data changed outside the stores: texts, colours, marker. */
@@ -451,6 +451,12 @@ export class UiService {
     // inquiry) has taken it over and clears it when it ends.
     if (this.loadingPageOwner === load) this.loadingPage.next(null);
   }
+}
+
+async function dismissOverlay(pending: Promise<HTMLIonLoadingElement> | undefined): Promise<void> {
+  if (!pending) return;
+  await (await pending).dismiss();
+  releaseRootWhenNoOverlay();
 }
 
 function asList<T>(value: T[] | null | undefined): T[] {
