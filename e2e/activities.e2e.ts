@@ -16,12 +16,22 @@ function activitiesPage(page: Page) {
   };
 }
 
-/** Opens the date picker of the filter item and taps a day of January 2027. */
+/**
+ * Opens the date picker of the filter item and taps a day of January 2027. The picker opens on
+ * today's month within the term, so after January it is paged back with its own button.
+ */
 async function pickDay(page: Page, item: string, day: number) {
   await visible(page.locator(`app-modal-activities-filter ${item}`))
     .first()
     .click();
   const picker = visible(page.locator('ion-popover ion-datetime')).first();
+  const month = picker.locator('.calendar-month-year');
+  await expect(month).toBeVisible();
+  for (let step = 0; step < 12 && !(await month.textContent())?.includes('January 2027'); step++) {
+    const shown = (await month.textContent()) ?? '';
+    await picker.getByRole('button', { name: 'Previous month' }).click();
+    await expect(month).not.toHaveText(shown);
+  }
   await picker.locator(`button[data-month="1"][data-day="${day}"][data-year="2027"]`).click();
 }
 
