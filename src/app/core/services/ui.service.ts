@@ -213,11 +213,17 @@ export class UiService {
     try {
       return await this.loadInterface();
     } finally {
-      // The tab area is built while the overlay comes and goes: once the overlay exists, neither
-      // its entrance nor its exit holds up the first page (the overlay runs them one after the other).
       loading.catch(() => undefined);
-      await this.globalLoading?.catch(() => undefined);
-      this.hideGlobalLoading().catch(() => undefined);
+      if (force) {
+        // Another inquiry: the screen on which the student picked it is free again once the overlay is gone.
+        await loading.catch(() => undefined);
+        await this.hideGlobalLoading();
+      } else {
+        // The start: the tab area is built while the overlay comes and goes. Once the overlay
+        // exists, neither its entrance nor its exit holds up the first page (it runs them in turn).
+        await this.globalLoading?.catch(() => undefined);
+        this.hideGlobalLoading().catch(() => undefined);
+      }
     }
   }
 
