@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { openPage, rewriteAnswer, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 import { simulateInstalledApp } from './support/installed-app';
-import { shadeOpeningDay, type Shade } from './support/timetable';
+import { openOnLessons, shadeOpeningDay, type Shade } from './support/timetable';
 
 /** axe-core as the npm package ships it, injected into each page under test. */
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -95,7 +95,7 @@ const SCREENS: Screen[] = [
   { name: 'home', open: pageOf('home', 'app-tab-home .messages ion-item') },
   {
     name: 'timetable',
-    open: pageOf('timetable', 'app-tab-schedule .cal-event'),
+    open: openOnLessons,
     givenColours: ['.cal-event', '.legend ion-chip'],
   },
   {
@@ -387,8 +387,7 @@ test.describe('timetable at large text', () => {
     test(`${setting.name}: hour labels and events stand apart`, async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.standard } });
-      await openPage(page, 'timetable');
-      await shown(page, 'app-tab-schedule .cal-event');
+      await openOnLessons(page);
       const boxes = await page.evaluate(() => {
         const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
         const view = document.querySelector('app-tab-schedule .cal-week-view')!;

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { rewriteAnswer } from './app';
+import { openPage, rewriteAnswer, visible } from './app';
 
 /** The style classes of the timetable's two shades. */
 export type Shade = 'public-holiday' | 'holiday';
@@ -34,4 +34,21 @@ export async function schoolColours(page: Page, colours: Record<string, string>)
     ...body,
     colors: { ...body.colors, ...colours },
   }));
+}
+
+/**
+ * Opens the timetable and steps back with its own button to the latest day with lessons: a run
+ * pinned to a weekend or the holidays opens on a day without any.
+ */
+export async function openOnLessons(page: Page): Promise<void> {
+  await openPage(page, 'timetable');
+  const timetable = visible(page.locator('app-tab-schedule'));
+  await expect(timetable.locator('.cal-day-columns .cal-hour-segment').first()).toBeVisible();
+  const events = timetable.locator('.cal-event');
+  for (let step = 0; step < 14 && !(await events.first().isVisible()); step++) {
+    const title = (await timetable.locator('.period-title').textContent()) ?? '';
+    await timetable.locator('ion-button.previous').click();
+    await expect(timetable.locator('.period-title')).not.toHaveText(title);
+  }
+  await expect(events.first()).toBeVisible();
 }
