@@ -108,7 +108,13 @@ function paintProbe({ selector, text }: Probe): string {
       ${text ? "el.textContent.trim() !== ''" : 'true'});
     const tick = () => {
       if (window.__shown !== undefined) return;
-      if (shown()) requestAnimationFrame((frame) => (window.__shown ??= frame));
+      if (shown())
+        requestAnimationFrame((frame) => {
+          if (window.__shown !== undefined) return;
+          window.__shown = frame;
+          // What else the document held in that frame (the bench reads it later, after some frames).
+          window.__alertsAtShown = document.querySelectorAll('ion-alert').length;
+        });
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -417,7 +423,9 @@ async function startFigures(browser: Browser) {
           await p.route('**/api/**', (route) => route.abort('internetdisconnected'));
         });
         offline.push(cut.time);
-        alertsBeforePaint += await cut.next.evaluate(() => document.querySelectorAll('ion-alert').length);
+        alertsBeforePaint += await cut.next.evaluate(
+          () => (window as unknown as { __alertsAtShown: number }).__alertsAtShown,
+        );
         await cut.next.close();
 
         // Without the device's copy: the description and the home page come from the server.
