@@ -15,8 +15,9 @@ const TAGS = { modal: 'ion-modal', toast: 'ion-toast', sheet: 'ion-action-sheet'
  * an overlay index, a dismissed or not yet presented one is hidden. Dismissing one records its
  * name and hides it.
  */
-function showOverlays(open: Partial<Record<keyof typeof TAGS, string[]>>, closed: string[]) {
+async function showOverlays(open: Partial<Record<keyof typeof TAGS, string[]>>, closed: string[]) {
   let index = 0;
+  const shown: HTMLElement[] = [];
   for (const [kind, names] of Object.entries(open) as [keyof typeof TAGS, string[]][]) {
     for (const name of names) {
       const el = Object.assign(document.createElement(TAGS[kind]), {
@@ -28,8 +29,15 @@ function showOverlays(open: Partial<Record<keyof typeof TAGS, string[]>>, closed
         },
       });
       document.body.appendChild(el);
+      shown.push(el);
     }
   }
+  // Where another test file of this worker has defined the real overlay, the element comes to
+  // life as one, which hides itself until presented: present it again, as the framework would.
+  await Promise.all(
+    shown.map((el) => (el as HTMLElement & { componentOnReady?(): Promise<unknown> }).componentOnReady?.()),
+  );
+  for (const el of shown) el.classList.remove('overlay-hidden');
 }
 
 describe('NavigationService', () => {
@@ -42,9 +50,9 @@ describe('NavigationService', () => {
   beforeEach(removeOverlays);
   afterEach(removeOverlays);
 
-  function setUp(open: Partial<Record<keyof typeof TAGS, string[]>>, canPop = true) {
+  async function setUp(open: Partial<Record<keyof typeof TAGS, string[]>>, canPop = true) {
     closed = [];
-    showOverlays(open, closed);
+    await showOverlays(open, closed);
     nav = { pop: vi.fn(async () => canPop), navigateForward: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [...provideTestingCore(), { provide: NavController, useValue: nav }],
@@ -53,7 +61,7 @@ describe('NavigationService', () => {
   }
 
   it('closes the modal first, then the toast, then goes back', async () => {
-    const navigation = setUp({ modal: ['modal'], toast: ['toast'] });
+    const navigation = await setUp({ modal: ['modal'], toast: ['toast'] });
     expect(await navigation.backButton()).toBe(true);
     expect(closed).toEqual(['modal']);
     expect(nav.pop).not.toHaveBeenCalled();
@@ -73,19 +81,19 @@ describe('NavigationService', () => {
       expected: ['toast'],
     },
   ])('closes $name and does not navigate', async ({ open, expected }) => {
-    const navigation = setUp(open);
+    const navigation = await setUp(open);
     await navigation.backButton();
     expect(closed).toEqual(expected);
     expect(nav.pop).not.toHaveBeenCalled();
   });
 
   it('reports when there is nothing to close or go back to', async () => {
-    expect(await setUp({}, false).backButton()).toBe(false);
+    expect(await (await setUp({}, false)).backButton()).toBe(false);
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('passes over overlays that are not presented (hidden, or without an overlay index)', async () => {
-    const navigation = setUp({ modal: ['hidden modal'], toast: ['unpresented toast'] });
+    const navigation = await setUp({ modal: ['hidden modal'], toast: ['unpresented toast'] });
     document.querySelector('ion-modal')!.classList.add('overlay-hidden');
     Object.assign(document.querySelector('ion-toast')!, { overlayIndex: undefined });
     await navigation.backButton();
@@ -94,14 +102,14 @@ describe('NavigationService', () => {
   });
 
   it('navigateToPage pushes "/tab/" and the key and settles without waiting', async () => {
-    const navigation = setUp({});
+    const navigation = await setUp({});
     nav.navigateForward.mockReturnValue(new Promise(() => undefined));
     await expect(navigation.navigateToPage({ key: 'faq', title: 'FAQ' })).resolves.toBeUndefined();
     expect(nav.navigateForward).toHaveBeenCalledWith('/tab/faq', expect.anything());
   });
 
   it('exitApp asks the phone to end the app', async () => {
-    const navigation = setUp({});
+    const navigation = await setUp({});
     await navigation.exitApp();
     expect(TestBed.inject(FakePlatformInfo).exits).toBe(1);
   });
