@@ -210,10 +210,11 @@ export class UiService {
     }
     // The request goes out at once; the overlay's code and entrance follow beside it.
     const loading = this.showGlobalLoading();
+    // An overlay that cannot come (the app is going away) must not fail the load beside it.
+    loading.catch(() => undefined);
     try {
       return await this.loadInterface();
     } finally {
-      loading.catch(() => undefined);
       if (force) {
         // Another inquiry: the screen on which the student picked it is free again once the overlay is gone.
         await loading.catch(() => undefined);
