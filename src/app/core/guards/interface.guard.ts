@@ -19,12 +19,15 @@ export class InterfaceGuard implements CanActivate {
   private readonly session = inject(StudentSession);
   /** The session whose device snapshot has been opened, so that it is opened once. */
   private opened: number | null = null;
-  /** The preparation under way or done for a session; a failed one is tried again. */
-  private preparing?: { session: number; done: Promise<unknown> };
+  /**
+   * The preparation under way or done for a session. A failed one still answers the guard of the
+   * navigation it was started for (without asking again); a later guard starts a new one.
+   */
+  private preparing?: { session: number; done: Promise<unknown>; failed: boolean; guarded: boolean };
 
   async canActivate(): Promise<boolean> {
     await this.auth.ready();
-    await this.prepare();
+    await this.prepare(true);
     return true;
   }
 
@@ -32,19 +35,20 @@ export class InterfaceGuard implements CanActivate {
    * Gets the tab area's data ready: the device's snapshot, then the interface description. The
    * root component starts it as soon as the student is signed in, so that the description is on
    * its way while the router fetches the tab area's and the first page's code; the guard then
-   * waits for the same work.
+   * waits for the same work (`forGuard`).
    */
-  prepare(): Promise<unknown> {
+  prepare(forGuard = false): Promise<unknown> {
     const session = this.session.mark();
-    if (this.preparing?.session !== session) {
-      const done = this.restoreFromDevice().then(() => this.ui.initInterface());
-      const attempt = { session, done };
-      this.preparing = attempt;
-      done.catch(() => {
-        if (this.preparing === attempt) this.preparing = undefined;
-      });
+    const held = this.preparing;
+    if (held && held.session === session && !(held.failed && held.guarded)) {
+      if (forGuard) held.guarded = true;
+      return held.done;
     }
-    return this.preparing!.done;
+    const done = this.restoreFromDevice().then(() => this.ui.initInterface());
+    const attempt = { session, done, failed: false, guarded: forGuard };
+    this.preparing = attempt;
+    done.catch(() => (attempt.failed = true));
+    return done;
   }
 
   /**
