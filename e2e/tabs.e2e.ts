@@ -99,7 +99,10 @@ test('switching the inquiry loads the interface description for it', async ({ pa
   await expect(more.inquiry).toContainText(other.label);
   await page.screenshot({ path: `${SHOTS}/msg-more-switched.png` });
 
-  // Picking the inquiry that is selected now sends nothing.
+  // Picking the inquiry that is selected now sends nothing. (The student taps again once the
+  // switch has settled: its loading overlay and the first sheet have left.)
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(visible(page.locator('ion-action-sheet'))).toHaveCount(0);
   await more.inquiry.click();
   await visible(page.locator('ion-action-sheet')).first().getByText(other.label).click();
   await page.waitForTimeout(300);
