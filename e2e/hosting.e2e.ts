@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import type { Response } from '@playwright/test';
 import { join } from 'node:path';
 
 import { IMMUTABLE, isContentHashed, REVALIDATE } from '../demo-server/hosting';
@@ -114,12 +115,15 @@ test.describe('hosting the browser build', () => {
   }) => {
     const { main } = buildFiles();
     const encodings = new Map<string, string | undefined>();
-    page.on('response', (response) => {
+    const onResponse = (response: Response): void => {
       if (new URL(response.url()).pathname.endsWith('.js'))
         encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding']);
-    });
+    };
+    page.on('response', onResponse);
     await page.goto('/');
     await expect(page.locator('app-auth-login ion-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    page.off('response', onResponse);
     expect(encodings.get(`/${main}`)).toBe('br');
     expect([...encodings.values()].filter((e) => e !== 'br')).toEqual([]);
 
@@ -140,7 +144,8 @@ test.describe('hosting the browser build', () => {
     await expect(page.locator('app-auth-login ion-card').first()).toBeVisible();
     const served = [...received].filter((id) => !cached.has(id)).map((id) => requested.get(id) ?? '');
     expect([...requested.values()].filter((path) => path.endsWith('.js')).length).toBeGreaterThan(0);
-    expect(served.filter((path) => path.endsWith('.js'))).toEqual([]);
+    // Scripts the first start fetched come from the cache; one the first start never came to is fetched.
+    expect(served.filter((path) => encodings.has(path))).toEqual([]);
     expect(served).toContain('/');
   });
 });

@@ -123,6 +123,13 @@ test.describe('the last-known data on the device', () => {
     await form.password.fill(SECOND_PASSWORD);
     await form.submit.click();
     await expect(tabBar(page)).toBeVisible();
+    // The reload below reads the second student's own snapshot, once it is written.
+    await expect
+      .poll(async () => {
+        const records = await deviceRecords(page);
+        return records.includes('interface') && records.some((key) => key.startsWith('page:home'));
+      })
+      .toBe(true);
     await cutOff(page);
     await page.goto('/tab/personal');
     await expect(visible(page.locator('app-tab-personal_data'))).toBeVisible();
