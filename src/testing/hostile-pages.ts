@@ -33,7 +33,6 @@ import { FakePlatformInfo } from './platform-fakes';
 import { expectApi, interfaceData, page, provideTestingCore, settle } from './testing-core';
 import { MessengerThread } from '../app/core/models/messenger.model';
 import { PlatformInfo } from '../app/core/platform/platform-info';
-import { isRecord } from '../app/core/services/api.service';
 import { MessengerService } from '../app/core/services/messenger.service';
 import { UiService } from '../app/core/services/ui.service';
 import { MorePage } from '../app/tabs/more/more.page';
@@ -66,6 +65,7 @@ import { ThreadPageModule } from '../app/pages/thread/thread.module';
 import { SchedulePage } from '../app/pages/timetable/schedule.page';
 import { SchedulePageModule } from '../app/pages/timetable/schedule.module';
 import { loadLocaleData } from '../app/pages/timetable/schedule-dates';
+import { isRecord } from '../app/core/type-guards';
 
 /** Runs per page; each run answers a first load and a refresh, each with its own payload. */
 const RUNS = 30;

@@ -14,7 +14,7 @@ import { InterfaceData, ThemeColors, TranslationTree } from '../models/interface
 import { DeviceIdentity, DeviceInfo } from '../platform/device-info';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
-import { isRecord } from '../services/api.service';
+import { isRecord } from '../type-guards';
 import { AuthService } from '../services/auth.service';
 import { StudentSession } from '../services/student-session';
 import { UiService } from '../services/ui.service';

@@ -33,14 +33,6 @@ export interface InterfaceData {
   [member: string]: unknown;
 }
 
-/** Members that any answer from the server may carry besides its own content. */
-export interface ServerEnvelope<T = unknown> {
-  data?: T;
-  interface?: InterfaceData;
-  i18n?: TranslationTree;
-  colors?: ThemeColors;
-}
-
 /** A page's payload as the server sends it; each page reads its own members. */
 export type PageData = Record<string, unknown>;
 
@@ -48,10 +40,4 @@ export type PageData = Record<string, unknown>;
 export interface PageDataResult<T = PageData> {
   fromCache: boolean;
   data: Partial<T>;
-}
-
-/** Answer of a page action that changes data. */
-export interface ActionAnswer {
-  success?: boolean;
-  message?: string;
 }

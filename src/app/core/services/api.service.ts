@@ -11,8 +11,13 @@ import { FileStore, StoredFile, safeFileName } from '../platform/file-store';
 import { PlatformInfo } from '../platform/platform-info';
 import { SnapshotStore } from './snapshot-store';
 import { StudentSession } from './student-session';
+import { isRecord } from '../type-guards';
 
+/** The methods of the page actions the server offers. */
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+/** A page action's method as callers write it: "POST", "post" or "Post". */
+export type PageActionMethod = HttpMethod | Lowercase<HttpMethod> | Capitalize<Lowercase<HttpMethod>>;
 
 /** The HTTP client's request options that page actions pass on. */
 export interface RequestOptions {
@@ -20,9 +25,6 @@ export interface RequestOptions {
   params?: HttpParams | Record<string, string | number | boolean | readonly (string | number | boolean)[]>;
   context?: HttpContext;
 }
-
-/** A request body: a JSON value, a text or form data. */
-export type RequestBody = unknown;
 
 /** Transparent one-pixel image shown until a picture has arrived. */
 export const IMAGE_PLACEHOLDER = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
@@ -95,14 +97,14 @@ export class ApiService {
    * whole answer.
    */
   async pageAction<T = unknown>(
-    method: string,
+    method: PageActionMethod,
     pageKey: string,
     action: string,
     options: RequestOptions = {},
-    body: RequestBody = {},
+    body: unknown = {},
   ): Promise<T> {
     const url = `${this.baseUrl}/interface/page/${pageKey}/${action}`;
-    const verb = method.toUpperCase();
+    const verb = method.toUpperCase() as HttpMethod;
     const request: Observable<unknown> =
       verb === 'GET'
         ? this.http.get<unknown>(url, options)
@@ -200,9 +202,6 @@ export class ApiService {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function blobToDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

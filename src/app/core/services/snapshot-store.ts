@@ -4,7 +4,7 @@ import { InterfaceData, PageData } from '../models/interface.model';
 import { MessengerThread } from '../models/messenger.model';
 import { DeviceStore } from '../platform/device-store';
 import { sha256Hex } from '../sha256';
-import { isRecord } from './api.service';
+import { isRecord } from '../type-guards';
 import { StudentSession } from './student-session';
 
 /** Raised whenever the records' shape changes: a snapshot of another version is dropped. */

@@ -17,7 +17,8 @@ import {
 } from '../models/interface.model';
 import { StatusBar } from '../platform/status-bar';
 import { plainData } from '../plain-data';
-import { ApiService, isRecord } from './api.service';
+import { ApiService } from './api.service';
+import { isRecord } from '../type-guards';
 import { Snapshot, SnapshotStore } from './snapshot-store';
 import { StudentSession } from './student-session';
 import { flattenTranslations } from './translations';

@@ -6,7 +6,7 @@ import { close, informationCircleOutline, mailOutline, navigateOutline } from 'i
 import { ProviderImage, ProviderRecord } from '../../core/models/accommodation.model';
 import { AddressRecord } from '../../core/models/personal.model';
 import { FileOpener } from '../../core/platform/file-opener';
-import { isRecord } from '../../core/services/api.service';
+import { isRecord } from '../../core/type-guards';
 import { safeLink } from '../../shared/safe-link';
 
 /** One accommodation provider's details: picture, address, numbers, e-mail, texts and gallery. */

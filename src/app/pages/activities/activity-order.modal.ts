@@ -20,7 +20,8 @@ import {
   ActivityRecord,
 } from '../../core/models/activities.model';
 import { FileOpener } from '../../core/platform/file-opener';
-import { ApiService, isRecord } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/api.service';
+import { isRecord } from '../../core/type-guards';
 import { UiService } from '../../core/services/ui.service';
 import { ConnectionCheck } from '../../shared/connection-check';
 

@@ -12,7 +12,7 @@ import {
 } from '../../core/models/attendance.model';
 import { PageDataResult } from '../../core/models/interface.model';
 import { PlatformInfo } from '../../core/platform/platform-info';
-import { isRecord } from '../../core/services/api.service';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, flagField, is, isPresent, numberField } from '../../shared/page-data';
 import { AttendanceScanModal } from './scan/attendance-scan.modal';

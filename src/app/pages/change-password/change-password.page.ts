@@ -7,7 +7,8 @@ import {
   PasswordChange,
   PasswordChangeAnswer,
 } from '../../core/models/personal.model';
-import { ApiService, isRecord } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/api.service';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
 import { ConnectionCheck } from '../../shared/connection-check';
 import { applyPageData, numberField } from '../../shared/page-data';

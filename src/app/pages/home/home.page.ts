@@ -11,10 +11,8 @@ import { SplashScreen } from '../../core/platform/splash-screen';
 import { MessengerService } from '../../core/services/messenger.service';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is } from '../../shared/page-data';
+import { isRecord } from '../../core/type-guards';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Start page: welcome card, latest messages and, on the phone, a hint when notifications are off. */
 @Component({

@@ -5,7 +5,7 @@ import { add } from 'ionicons/icons';
 
 import { PageDataResult } from '../../core/models/interface.model';
 import { MessengerPageData, MessengerThread } from '../../core/models/messenger.model';
-import { isRecord } from '../../core/services/api.service';
+import { isRecord } from '../../core/type-guards';
 import { MessengerService } from '../../core/services/messenger.service';
 import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is } from '../../shared/page-data';

@@ -17,7 +17,8 @@ import {
 import { Camera } from '../../core/platform/camera';
 import { FileStore, mimeTypeOf } from '../../core/platform/file-store';
 import { PlatformInfo } from '../../core/platform/platform-info';
-import { ApiService, isRecord } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/api.service';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
 import { ConnectionCheck } from '../../shared/connection-check';
 import { OverlayGate } from '../../shared/overlay-gate';

@@ -22,7 +22,8 @@ import {
 } from '../../core/models/messenger.model';
 import { FileOpener } from '../../core/platform/file-opener';
 import { plainData } from '../../core/plain-data';
-import { ApiService, isRecord } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/api.service';
+import { isRecord } from '../../core/type-guards';
 import { MessengerService } from '../../core/services/messenger.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';

@@ -31,6 +31,7 @@ import { BasePage } from '../../shared/base-page';
 import { applyPageData, field, is, numberField } from '../../shared/page-data';
 import { convertDate, loadLocaleData, needsLocaleData, parseCalendarDate } from './schedule-dates';
 import { drawnColour, labelOn } from './shade-label';
+import { isRecord } from '../../core/type-guards';
 
 type ScheduleView = CalendarView.Week | CalendarView.Day;
 
@@ -61,9 +62,6 @@ function hourRowHeight(): number {
   return Number.isFinite(rootSize) && rootSize > 16 ? Math.round((30 * rootSize) / 16) : 30;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The course timetable: a week on wide screens, a day on narrow ones. */
 @Component({

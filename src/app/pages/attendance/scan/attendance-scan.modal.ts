@@ -15,7 +15,8 @@ import { Subscription } from 'rxjs';
 
 import { AttendanceScanAnswer } from '../../../core/models/attendance.model';
 import { QrScanner } from '../../../core/platform/qr-scanner';
-import { ApiService, isRecord } from '../../../core/services/api.service';
+import { ApiService } from '../../../core/services/api.service';
+import { isRecord } from '../../../core/type-guards';
 import { UiService } from '../../../core/services/ui.service';
 import { ConnectionCheck } from '../../../shared/connection-check';
 
