@@ -17,7 +17,9 @@ const LOCKING_OVERLAYS = [
  * an overlay is presented, and releases it when the last one is dismissed. When one overlay is
  * dismissed while another is still leaving (an error alert closed during the loading overlay's
  * exit, say), each counts the other and neither releases it: the app would stay hidden from
- * screen readers and unscrollable with nothing left on screen.
+ * screen readers and unscrollable with nothing left on screen. This works around the framework's
+ * overlapping-dismissal fault (ionic-team/ionic-framework#29396); once a release of
+ * `@ionic/core` fixes it, this module and its two callers can go.
  */
 export function releaseRootWhenNoOverlay(doc: Document = document): void {
   if (doc.querySelector(LOCKING_OVERLAYS)) return;
