@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -19,6 +20,7 @@ import { BookingPage } from './booking.page';
   declarations: [BookingPage],
   imports: [
     SharedModule,
+    NgTemplateOutlet,
     IonContent,
     IonCard,
     IonCardHeader,
