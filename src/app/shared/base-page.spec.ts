@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 
-import { PageDataResult } from '../core/models/interface.model';
 import { ApiService } from '../core/services/api.service';
 import { NavigationService } from '../core/services/navigation.service';
 import { UiService } from '../core/services/ui.service';
@@ -20,7 +19,7 @@ import {
 } from '../../testing/testing-core';
 import { FakeNetworkStatus } from '../../testing/platform-fakes';
 import { BasePage } from './base-page';
-import { applyPageData, field, is } from './page-data';
+import { member } from './page-data';
 import { SharedModule } from './shared.module';
 
 /** A page built on the standard frame: header, content hidden during a first load, pull-to-refresh. */
@@ -40,9 +39,7 @@ import { SharedModule } from './shared.module';
 })
 class SamplePage extends BasePage {
   readonly greeting = signal('none');
-  override setPageDataCallback(result: PageDataResult): void {
-    applyPageData(result.data, { greeting: field(this.greeting, is.text) });
-  }
+  override readonly pageDataRules = { greeting: member.text(this.greeting) };
 }
 
 @NgModule({ declarations: [SamplePage], imports: [SharedModule, IonContent, IonButton] })

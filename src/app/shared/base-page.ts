@@ -5,6 +5,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { PageData, PageDataResult } from '../core/models/interface.model';
 import { NetworkStatus } from '../core/platform/network-status';
 import { UiService } from '../core/services/ui.service';
+import { PageDataRules, applyPageData } from './page-data';
 
 /**
  * Base of every server-driven page: loads the current page's data on every entry (the cached
@@ -49,9 +50,19 @@ export abstract class BasePage<T extends object = PageData> {
       .subscribe((result) => this.setPageDataCallback(result as PageDataResult<T>));
   }
 
-  /** Copies the members the page shows; see applyPageData. */
+  /**
+   * The members the page reads from its page data, each with its kind and the field it fills;
+   * applied in this order to every answer by setPageDataCallback.
+   */
+  readonly pageDataRules: PageDataRules<T> = {};
 
-  setPageDataCallback(_result: PageDataResult<T>): void {}
+  /**
+   * Copies the members of pageDataRules (see applyPageData). A page that does more with an
+   * answer overrides it and calls this one.
+   */
+  setPageDataCallback(result: PageDataResult<T>): void {
+    applyPageData(result?.data, this.pageDataRules);
+  }
 
   /**
    * Back online: every cached page asks the server again on its next view, and the page on

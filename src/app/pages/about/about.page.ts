@@ -3,9 +3,9 @@ import { addIcons } from 'ionicons';
 import { callOutline, mailOutline } from 'ionicons/icons';
 
 import { AboutPageData, SchoolRecord } from '../../core/models/about.model';
-import { PageDataResult } from '../../core/models/interface.model';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 import { safeLink } from '../../shared/safe-link';
 
 function emptySchool(): SchoolRecord {
@@ -23,6 +23,7 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** The school's name, address, phone number and e-mail address, with links to call and write. */
 @Component({
   selector: 'app-tab-about',
   standalone: false,
@@ -32,10 +33,12 @@ function text(value: unknown): string {
 export class AboutPage extends BasePage<AboutPageData> {
   readonly school = signal<SchoolRecord>(emptySchool());
 
+  override readonly pageDataRules: PageDataRules<AboutPageData> = { school: member.record(this.school) };
+
   /** What the view shows, with missing members read as empty texts. */
   protected readonly view = computed(() => {
     const school = this.school();
-    const address = (is.record(school.address) ? school.address : {}) as Record<string, unknown>;
+    const address = (isRecord(school.address) ? school.address : {}) as Record<string, unknown>;
     return {
       name: text(school.name),
       address: text(address['address']),
@@ -52,9 +55,5 @@ export class AboutPage extends BasePage<AboutPageData> {
   constructor() {
     super();
     addIcons({ callOutline, mailOutline });
-  }
-
-  override setPageDataCallback(result: PageDataResult<AboutPageData>): void {
-    applyPageData(result.data, { school: field(this.school, is.record) });
   }
 }

@@ -4,9 +4,9 @@ import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 
 import { AccommodationPageData, ProviderRecord } from '../../core/models/accommodation.model';
-import { PageDataResult } from '../../core/models/interface.model';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 import { ProviderModal, toProvider } from './provider.modal';
 import { OverlayGate } from '../../shared/overlay-gate';
 
@@ -24,15 +24,13 @@ export class AccommodationPage extends BasePage<AccommodationPageData> {
 
   readonly providers = signal<ProviderRecord[]>([]);
 
+  override readonly pageDataRules: PageDataRules<AccommodationPageData> = {
+    providers: member.list(this.providers, { map: (list) => list.filter(isRecord).map(toProvider) }),
+  };
+
   constructor() {
     super();
     addIcons({ addOutline });
-  }
-
-  override setPageDataCallback(result: PageDataResult<AccommodationPageData>): void {
-    applyPageData(result.data, {
-      providers: field(this.providers, is.list, (list: unknown[]) => list.filter(is.record).map(toProvider)),
-    });
   }
 
   /** Shows the provider's details in a modal; nothing is read back. */

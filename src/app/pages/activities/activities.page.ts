@@ -12,10 +12,11 @@ import {
 } from '../../core/models/activities.model';
 import { PageDataResult } from '../../core/models/interface.model';
 import { plainData } from '../../core/plain-data';
+import { isRecord } from '../../core/type-guards';
 import { ApiService } from '../../core/services/api.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, flagField, is, numberField } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 import { ActivityFilter } from './activity-filter';
 import { ActivityFilterModal } from './activity-filter.modal';
 import { ActivityOrderModal } from './activity-order.modal';
@@ -26,7 +27,7 @@ import { ConnectionCheck } from '../../shared/connection-check';
 const FIRST_BATCH = 24;
 const NEXT_BATCH = 48;
 
-const records = (list: unknown[]) => list.filter(is.record) as never;
+const records = (list: unknown[]) => list.filter(isRecord) as never;
 
 @Component({
   selector: 'app-tab-activities',
@@ -51,6 +52,15 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
   readonly timeframe = signal<ActivityTimeframe | undefined>(undefined);
   readonly activityFilter = signal(new ActivityFilter());
 
+  override readonly pageDataRules: PageDataRules<ActivitiesPageData> = {
+    booked: member.list(this.booked, { map: records }),
+    activities: member.list(this.activities, { map: records }),
+    select_options: member.list(this.activitiesSelectOptions, { map: records }),
+    filters_enabled: member.flag(this.filtersEnabled),
+    toast_duration: member.number(this.toastDuration),
+    timeframe: member.record(this.timeframe),
+  };
+
   /** Bumped after the filter modal closes: it edits the filter record in place. */
   private readonly filterVersion = signal(0);
   readonly filtered = computed(() => {
@@ -71,14 +81,7 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
   override setPageDataCallback(result: PageDataResult<ActivitiesPageData>): void {
     // A fresh list from the server is unfiltered.
     if (!result.fromCache) this.activityFilter.set(new ActivityFilter());
-    applyPageData(result.data, {
-      booked: field(this.booked, is.list, records),
-      activities: field(this.activities, is.list, records),
-      select_options: field(this.activitiesSelectOptions, is.list, records),
-      filters_enabled: flagField(this.filtersEnabled),
-      toast_duration: numberField(this.toastDuration),
-      timeframe: field(this.timeframe, is.record),
-    });
+    super.setPageDataCallback(result);
     this.renderRest();
   }
 

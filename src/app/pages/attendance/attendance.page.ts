@@ -10,11 +10,10 @@ import {
   AttendancePageData,
   GaugeOptions,
 } from '../../core/models/attendance.model';
-import { PageDataResult } from '../../core/models/interface.model';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, flagField, is, isPresent, numberField } from '../../shared/page-data';
+import { PageDataRules, isOfKind, member } from '../../shared/page-data';
 import { AttendanceScanModal } from './scan/attendance-scan.modal';
 import { OverlayGate } from '../../shared/overlay-gate';
 
@@ -28,9 +27,8 @@ export interface GaugeView {
   bottomLabel: string;
 }
 
-const isKey = (value: unknown): boolean => typeof value === 'string' || typeof value === 'number';
+const isKey = (value: unknown): boolean => isOfKind('key', value);
 
-/** Attendance figures as gauges for one item the student picks, and the QR check-in. */
 /** A card of gauges: the general one, or the lists per course and per teacher. */
 interface GaugeCard {
   kind: 'general' | 'per-course' | 'per-teacher';
@@ -38,6 +36,11 @@ interface GaugeCard {
   gauges: GaugeView[];
 }
 
+/**
+ * The student's attendance figures as gauges (general, per course, per teacher) and the
+ * information cards of one item the student picks from the server's items; in the installed
+ * app, when the server allows it, also the check-in by QR code.
+ */
 @Component({
   selector: 'app-tab-attendance',
   standalone: false,
@@ -56,6 +59,21 @@ export class AttendancePage extends BasePage<AttendancePageData> {
   readonly selectedItem = signal<AttendanceItem | null>(null);
   readonly scanEnabled = signal(false);
   readonly toastDuration = signal(3000);
+
+  // The default is looked up among the items, so items come first.
+  override readonly pageDataRules: PageDataRules<AttendancePageData> = {
+    toast_duration: member.number(this.toastDuration, { accept: (ms) => ms > 0 }),
+    items: member.list(this.items),
+    select_default: member.key(this.selected, {
+      set: (key) => {
+        this.selected.set(key);
+        this.changeItem();
+      },
+      alsoFills: [this.selectedItem],
+    }),
+    // The scanner exists only in the installed app.
+    scan_enabled: member.flag(this.scanEnabled, { accept: () => this.platform.isNativeApp() }),
+  };
 
   /** The entries of items that can be offered (records with a key). */
   protected readonly choices = computed(() =>
@@ -94,17 +112,6 @@ export class AttendancePage extends BasePage<AttendancePageData> {
   constructor() {
     super();
     addIcons({ scanOutline });
-  }
-
-  override setPageDataCallback(result: PageDataResult<AttendancePageData>): void {
-    const data: Record<string, unknown> = isRecord(result?.data) ? result.data : {};
-    applyPageData(data, {
-      toast_duration: numberField(this.toastDuration, (ms) => ms > 0),
-      items: field(this.items, is.list),
-      select_default: field(this.selected, isKey),
-    });
-    if (isPresent(data['select_default']) && isKey(data['select_default'])) this.changeItem();
-    if (this.platform.isNativeApp()) applyPageData(data, { scan_enabled: flagField(this.scanEnabled) });
   }
 
   /** The first item whose key is strictly equal to selected. */

@@ -10,10 +10,10 @@ import {
   BookingPageData,
   BookingTransfer,
 } from '../../core/models/booking.model';
-import { PageDataResult } from '../../core/models/interface.model';
 import { NavigationService } from '../../core/services/navigation.service';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 
 /** A member shown as text: texts and numbers as sent, anything else (a record, a list) as empty. */
 function text(value: unknown): string {
@@ -25,9 +25,9 @@ function optional(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-/** The records of a list, each reduced to the members the page shows, of the types it shows. */
+/** A list's rule options: its records, each reduced to the members the page shows, of the types it shows. */
 function records<T>(read: (record: Record<string, unknown>) => T) {
-  return (list: unknown[]): T[] => list.filter(is.record).map(read);
+  return { map: (list: unknown[]): T[] => list.filter(isRecord).map(read) };
 }
 
 const toCourse = (r: Record<string, unknown>): BookingCourse => ({
@@ -82,21 +82,19 @@ export class BookingPage extends BasePage<BookingPageData> {
   readonly activities = signal<BookingActivity[]>([]);
   readonly cancelled = signal(false);
 
+  // An empty list replaces the field; `cancelled` can only be switched on.
+  override readonly pageDataRules: PageDataRules<BookingPageData> = {
+    courses: member.list(this.courses, records(toCourse)),
+    accommodations: member.list(this.accommodations, records<BookingAccommodation>(toCourse)),
+    transfers: member.list(this.transfers, records(toTransfer)),
+    insurances: member.list(this.insurances, records(toInsurance)),
+    activities: member.list(this.activities, records(toActivity)),
+    cancelled: member.flag(this.cancelled),
+  };
+
   constructor() {
     super();
     addIcons({ arrowForwardOutline });
-  }
-
-  // An empty list replaces the field; `cancelled` can only be switched on.
-  override setPageDataCallback(result: PageDataResult<BookingPageData>): void {
-    applyPageData(result.data, {
-      courses: field(this.courses, is.list, records(toCourse)),
-      accommodations: field(this.accommodations, is.list, records<BookingAccommodation>(toCourse)),
-      transfers: field(this.transfers, is.list, records(toTransfer)),
-      insurances: field(this.insurances, is.list, records(toInsurance)),
-      activities: field(this.activities, is.list, records(toActivity)),
-      cancelled: field(this.cancelled, undefined, () => true),
-    });
   }
 
   /** Opens the accommodation page. */

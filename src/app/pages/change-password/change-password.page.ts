@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { PageDataResult } from '../../core/models/interface.model';
 import {
   ChangePasswordPageData,
   PasswordChange,
@@ -11,7 +10,7 @@ import { ApiService } from '../../core/services/api.service';
 import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
 import { ConnectionCheck } from '../../shared/connection-check';
-import { applyPageData, numberField } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 
 const PAGE_KEY = 'change-password';
 
@@ -37,12 +36,10 @@ export class ChangePasswordPage extends BasePage<ChangePasswordPageData> {
   readonly toastDuration = signal(3000);
   private shownToast?: HTMLIonToastElement;
 
-  override setPageDataCallback(result: PageDataResult<ChangePasswordPageData>): void {
-    applyPageData(result.data, {
-      min_length: numberField(this.minLength),
-      toast_duration: numberField(this.toastDuration),
-    });
-  }
+  override readonly pageDataRules: PageDataRules<ChangePasswordPageData> = {
+    min_length: member.number(this.minLength),
+    toast_duration: member.number(this.toastDuration),
+  };
 
   /** Takes a field's new value as typed. */
   update(member: keyof PasswordChange, event: Event): void {

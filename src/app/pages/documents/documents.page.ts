@@ -3,11 +3,12 @@ import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 
 import { DocumentSegment, DocumentsPageData, SchoolDocument } from '../../core/models/documents.model';
-import { PageDataResult } from '../../core/models/interface.model';
 import { ApiService } from '../../core/services/api.service';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 
+/** The school's documents for the student, by segment; a tap downloads one and opens it. */
 @Component({
   selector: 'app-tab-documents',
   standalone: false,
@@ -24,22 +25,23 @@ export class DocumentsPage extends BasePage<DocumentsPageData> {
   /** The documents of the selected segment, in the order sent. */
   readonly filteredDocuments = computed(() => this.filterDocuments());
 
+  override readonly pageDataRules: PageDataRules<DocumentsPageData> = {
+    segments: member.list(this.segments, {
+      map: (list) => list.filter(isRecord) as unknown as DocumentSegment[],
+      // Every answer with segments resets the selection to the server's choice.
+      set: (segments) => {
+        this.segments.set(segments);
+        const chosen = segments.find((segment) => segment.selected) ?? segments[0];
+        this.selectedSegment.set(chosen?.value);
+      },
+      alsoFills: [this.selectedSegment],
+    }),
+    documents: member.list(this.documents, { map: (list) => list.filter(isRecord) as never }),
+  };
+
   constructor() {
     super();
     addIcons({ downloadOutline });
-  }
-
-  override setPageDataCallback(result: PageDataResult<DocumentsPageData>): void {
-    applyPageData(result.data, {
-      segments: field(this.segments, is.list, (list: unknown[]) => {
-        const segments = list.filter(is.record) as unknown as DocumentSegment[];
-        // Every answer with segments resets the selection to the server's choice.
-        const chosen = segments.find((segment) => segment.selected) ?? segments[0];
-        this.selectedSegment.set(chosen?.value);
-        return segments;
-      }),
-      documents: field(this.documents, is.list, (list: unknown[]) => list.filter(is.record) as never),
-    });
   }
 
   filterDocuments(): SchoolDocument[] {

@@ -4,12 +4,13 @@ import { addIcons } from 'ionicons';
 import { addOutline, documentTextOutline } from 'ionicons/icons';
 
 import { FaqNode, FaqPageData } from '../../core/models/faq.model';
-import { PageDataResult } from '../../core/models/interface.model';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 import { FaqNodeModal } from './faq-node.modal';
 import { OverlayGate } from '../../shared/overlay-gate';
 
+/** The school's questions and answers; a tap shows one answer in a modal. */
 @Component({
   selector: 'app-tab-faq',
   standalone: false,
@@ -23,15 +24,13 @@ export class FaqPage extends BasePage<FaqPageData> {
 
   readonly nodes = signal<FaqNode[]>([]);
 
+  override readonly pageDataRules: PageDataRules<FaqPageData> = {
+    nodes: member.list(this.nodes, { map: (list) => list.filter(isRecord) as never }),
+  };
+
   constructor() {
     super();
     addIcons({ addOutline, documentTextOutline });
-  }
-
-  override setPageDataCallback(result: PageDataResult<FaqPageData>): void {
-    applyPageData(result.data, {
-      nodes: field(this.nodes, is.list, (list: unknown[]) => list.filter(is.record) as never),
-    });
   }
 
   /** Shows the node's answer in a modal. */

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { HomePageData } from '../../core/models/home.model';
-import { PageDataResult } from '../../core/models/interface.model';
 import { MessengerMessage } from '../../core/models/messenger.model';
 import { NativeSettings } from '../../core/platform/native-settings';
 import { PlatformInfo } from '../../core/platform/platform-info';
@@ -10,9 +9,8 @@ import { PushMessaging } from '../../core/platform/push-messaging';
 import { SplashScreen } from '../../core/platform/splash-screen';
 import { MessengerService } from '../../core/services/messenger.service';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 import { isRecord } from '../../core/type-guards';
-
 
 /** Start page: welcome card, latest messages and, on the phone, a hint when notifications are off. */
 @Component({
@@ -37,25 +35,21 @@ export class HomePage extends BasePage<HomePageData> {
   /** Null until the phone has answered (and always in a browser). */
   readonly hasPushPermission = signal<boolean | null>(null);
 
+  override readonly pageDataRules: PageDataRules<HomePageData> = {
+    image: member.text(this.image),
+    title: member.text(this.title),
+    sub_title: member.text(this.subTitle),
+    welcome: member.text(this.welcome),
+    // Entries that are not records cannot be shown and are left out.
+    messages: member.list(this.messages, {
+      map: (list) => list.filter(isRecord) as unknown as MessengerMessage[],
+    }),
+  };
+
   /** Ionic's "about to become visible" event, on every entry. */
   ionViewWillEnter(): void {
     this.splashScreen.hide().catch(() => undefined);
     this.checkPushPermission();
-  }
-
-  override setPageDataCallback(result: PageDataResult<HomePageData>): void {
-    applyPageData(result.data, {
-      image: field(this.image, is.text),
-      title: field(this.title, is.text),
-      sub_title: field(this.subTitle, is.text),
-      welcome: field(this.welcome, is.text),
-      // Entries that are not records cannot be shown and are left out.
-      messages: field(
-        this.messages,
-        is.list,
-        (list: unknown[]) => list.filter(isRecord) as unknown as MessengerMessage[],
-      ),
-    });
   }
 
   override refreshPage(event: RefresherCustomEvent | Event): void {

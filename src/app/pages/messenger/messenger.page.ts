@@ -3,12 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import { PageDataResult } from '../../core/models/interface.model';
 import { MessengerPageData, MessengerThread } from '../../core/models/messenger.model';
 import { isRecord } from '../../core/type-guards';
 import { MessengerService } from '../../core/services/messenger.service';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 import { MessengerThreadsModal } from './messenger-threads.modal';
 import { OverlayGate } from '../../shared/overlay-gate';
 
@@ -32,20 +31,21 @@ export class MessengerPage extends BasePage<MessengerPageData> {
   /** The list shown: matching threads that hold a message. */
   readonly shownThreads = computed(() => this.getThreadsWithMessage());
 
+  override readonly pageDataRules: PageDataRules<MessengerPageData> = {
+    plus_button: member.flag(this.plusBtnEnabled),
+    // Every list received also fills the thread store, where the thread page finds its thread.
+    threads: member.list(this.threads, {
+      map: (list) => list.filter(isRecord) as unknown as MessengerThread[],
+      set: (threads) => {
+        this.messenger.setThreads(threads);
+        this.threads.set(threads);
+      },
+    }),
+  };
+
   constructor() {
     super();
     addIcons({ add });
-  }
-
-  override setPageDataCallback(result: PageDataResult<MessengerPageData>): void {
-    applyPageData(result.data, {
-      plus_button: field(this.plusBtnEnabled, undefined, () => true),
-      threads: field(this.threads, is.list, (list: unknown[]) => {
-        const threads = list.filter(isRecord) as unknown as MessengerThread[];
-        this.messenger.setThreads(threads);
-        return threads;
-      }),
-    });
   }
 
   /** The threads whose name contains the search text, ignoring letter case; all when it is empty. */

@@ -5,7 +5,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { bodyOutline, camera, cameraOutline, image, trash } from 'ionicons/icons';
 
-import { PageDataResult } from '../../core/models/interface.model';
 import {
   DeletePictureAnswer,
   EmergencyContact,
@@ -22,7 +21,7 @@ import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
 import { ConnectionCheck } from '../../shared/connection-check';
 import { OverlayGate } from '../../shared/overlay-gate';
-import { applyPageData, field, is, numberField } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 
 /** The options handed to the camera. */
 export interface PictureOptions {
@@ -66,27 +65,21 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
   });
   private shownToast?: HTMLIonToastElement;
 
+  // The flags can only be switched on: a later false (or a refresh that omits them) keeps them.
+  override readonly pageDataRules: PageDataRules<PersonalPageData> = {
+    student: member.record(this.student, { map: toStudent }),
+    emergency: member.record(this.emergency, { map: toEmergency }),
+    toast_duration: member.number(this.toastDuration),
+    has_image: member.flag(this.hasPicture),
+    delete_picture_enabled: member.flag(this.pictureDeleteEnabled),
+    // The camera exists only in the installed app.
+    picture_enabled: member.flag(this.pictureEnabled, { accept: () => this.platform.isNativeApp() }),
+    camera_options: member.record(this.cameraOptions, { map: toPictureOptions }),
+  };
+
   constructor() {
     super();
     addIcons({ bodyOutline, camera, cameraOutline, image, trash });
-  }
-
-  // The flags can only be switched on: a later false (or a refresh that omits them) keeps them.
-  override setPageDataCallback(result: PageDataResult<PersonalPageData>): void {
-    applyPageData(result.data, {
-      student: field(this.student, is.record, toStudent),
-      emergency: field(this.emergency, is.record, toEmergency),
-      toast_duration: numberField(this.toastDuration),
-      has_image: field(this.hasPicture, undefined, () => true),
-      delete_picture_enabled: field(this.pictureDeleteEnabled, undefined, () => true),
-      // The camera exists only in the installed app.
-      picture_enabled: field(
-        this.pictureEnabled,
-        () => this.platform.isNativeApp(),
-        () => true,
-      ),
-      camera_options: field(this.cameraOptions, is.record, toPictureOptions),
-    });
   }
 
   /** Offers a new picture, one from the album and, while a picture may be deleted, its deletion. */
@@ -210,7 +203,7 @@ function text(value: unknown): string {
 }
 
 function toStudent(value: Record<string, unknown>): StudentRecord {
-  const addresses = Array.isArray(value['addresses']) ? value['addresses'].filter(is.record) : [];
+  const addresses = Array.isArray(value['addresses']) ? value['addresses'].filter(isRecord) : [];
   return {
     ...(typeof value['name'] === 'string' || typeof value['name'] === 'number'
       ? { name: text(value['name']) }

@@ -22,27 +22,28 @@ import { Subject } from 'rxjs';
 import { PageDataResult } from '../../core/models/interface.model';
 import {
   LegendEntry,
-  TimetableEvent,
   TimetableHoliday,
   TimetablePageData,
   TimetablePublicHoliday,
 } from '../../core/models/timetable.model';
+import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
-import { applyPageData, field, is, numberField } from '../../shared/page-data';
+import { PageDataRules, member } from '../../shared/page-data';
 import { convertDate, loadLocaleData, needsLocaleData, parseCalendarDate } from './schedule-dates';
 import { drawnColour, labelOn } from './shade-label';
-import { isRecord } from '../../core/type-guards';
+import {
+  DayOfYear,
+  holidayPeriods,
+  isHour,
+  isWeekday,
+  publicHolidayDates,
+  toCalendarEvents,
+} from './timetable-data';
 
 type ScheduleView = CalendarView.Week | CalendarView.Day;
 
 /** Segments as the calendar hands them to the hook before drawing. */
 type HourColumns = CalendarWeekViewBeforeRenderEvent['hourColumns'];
-
-/** A public holiday's day and month, the part that is compared in every year. */
-interface DayOfYear {
-  day: number;
-  month: number;
-}
 
 const WIDE = 720;
 const TALL = 1140;
@@ -62,6 +63,7 @@ function hourRowHeight(): number {
   return Number.isFinite(rootSize) && rootSize > 16 ? Math.round((30 * rootSize) / 16) : 30;
 }
 
+const records = (list: unknown[]) => list.filter(isRecord) as never;
 
 /** The course timetable: a week on wide screens, a day on narrow ones. */
 @Component({
@@ -98,6 +100,26 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   readonly hourHeight = signal(hourRowHeight());
   readonly refresh = new Subject<void>();
 
+  override readonly pageDataRules: PageDataRules<TimetablePageData> = {
+    // An unreadable view_date keeps the date shown so far.
+    view_date: member.text(this.viewDate, {
+      accept: (text) => parseCalendarDate(text) !== null,
+      map: (text) => parseCalendarDate(text)!,
+    }),
+    weeks_starts_on: member.number(this.weekStartsOn, { accept: isWeekday }),
+    day_start_hour: member.number(this.dayStartHour, { accept: isHour }),
+    day_end_hour: member.number(this.dayEndHour, { accept: isHour }),
+    holidays: member.list(this.holidays, { map: records }),
+    public_holidays: member.list(this.publicHolidays, { map: records }),
+    legends: member.list(this.legends, { map: records }),
+    events: member.list(this.events, {
+      map: (list) =>
+        toCalendarEvents(list, (html) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? ''),
+    }),
+    // The calendar takes a locale once its formatting data is there; a text member is a text.
+    locale: member.text(this.locale, { set: (code) => this.applyLocale(code as string) }),
+  };
+
   /** The locale handed to the calendar: the server's, else the app's default. */
   readonly calendarLocale = computed(() => this.locale() ?? this.defaultLocale);
 
@@ -108,8 +130,8 @@ export class SchedulePage extends BasePage<TimetablePageData> {
       : this.formatter.dayViewTitle(params);
   });
 
-  private readonly holidayDates = computed(() => this.parseHolidays(this.holidays()));
-  private readonly publicHolidayDates = computed(() => this.parsePublicHolidays(this.publicHolidays()));
+  private readonly holidayDates = computed(() => holidayPeriods(this.holidays()));
+  private readonly publicHolidayDates = computed(() => publicHolidayDates(this.publicHolidays()));
   private readonly publicHolidayDays = computed<DayOfYear[]>(() =>
     this.publicHolidayDates().map((entry) => entry.day),
   );
@@ -138,28 +160,7 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   }
 
   override setPageDataCallback(result: PageDataResult<TimetablePageData>): void {
-    const data: unknown = result.data;
-    applyPageData(data, {
-      // An unreadable view_date keeps the date shown so far.
-      view_date: field(
-        this.viewDate,
-        (value) => parseCalendarDate(value) !== null,
-        (text: string) => parseCalendarDate(text)!,
-      ),
-      weeks_starts_on: numberField(this.weekStartsOn, (day) => Number.isInteger(day) && day >= 0 && day <= 6),
-      day_start_hour: numberField(this.dayStartHour, isHour),
-      day_end_hour: numberField(this.dayEndHour, isHour),
-      holidays: field(this.holidays, is.list, (list: unknown[]) => list.filter(isRecord) as never),
-      public_holidays: field(
-        this.publicHolidays,
-        is.list,
-        (list: unknown[]) => list.filter(isRecord) as never,
-      ),
-      legends: field(this.legends, is.list, (list: unknown[]) => list.filter(isRecord) as never),
-      events: field(this.events, is.list, (list: unknown[]) => this.toCalendarEvents(list)),
-    });
-    if (isRecord(data) && typeof data['locale'] === 'string' && data['locale'])
-      this.applyLocale(data['locale']);
+    super.setPageDataCallback(result);
     this.refresh.next();
   }
 
@@ -247,48 +248,6 @@ export class SchedulePage extends BasePage<TimetablePageData> {
     return this.view() === CalendarView.Week ? addWeeks(date, direction) : addDays(date, direction);
   }
 
-  /** Events with an unreadable start or end are left out; the rest of the week still shows. */
-  private toCalendarEvents(list: unknown[]): CalendarEvent[] {
-    const events: CalendarEvent[] = [];
-    for (const entry of list) {
-      if (!isRecord(entry)) continue;
-      const raw = entry as Partial<TimetableEvent>;
-      const start = convertDate(raw.start as string);
-      const end = convertDate(raw.end as string);
-      if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) continue;
-      const title = typeof raw.title === 'string' ? raw.title : '';
-      events.push({
-        start,
-        end,
-        // The calendar renders titles as markup: scripts and handlers are removed up front.
-        title: this.sanitizer.sanitize(SecurityContext.HTML, title) ?? '',
-        color: isRecord(raw.colors) ? raw.colors : undefined,
-        cssClass: typeof raw.cssClass === 'string' ? raw.cssClass : undefined,
-      });
-    }
-    return events;
-  }
-
-  private parseHolidays(list: TimetableHoliday[]): [Date, Date][] {
-    const periods: [Date, Date][] = [];
-    for (const holiday of list) {
-      const from = parseCalendarDate(holiday.from);
-      const until = parseCalendarDate(holiday.until);
-      if (from && until) periods.push([from, until]);
-    }
-    return periods;
-  }
-
-  private parsePublicHolidays(list: TimetablePublicHoliday[]): { date: Date; day: DayOfYear }[] {
-    const days: { date: Date; day: DayOfYear }[] = [];
-    for (const holiday of list) {
-      // A bare date is that calendar day on the phone, west of UTC as well.
-      const date = parseCalendarDate(holiday.date);
-      if (date) days.push({ date, day: { day: date.getDate(), month: date.getMonth() } });
-    }
-    return days;
-  }
-
   /** Takes the locale once its formatting data is there; an unknown locale keeps the previous one. */
   private applyLocale(code: string): void {
     const request = ++this.localeRequest;
@@ -314,8 +273,4 @@ export class SchedulePage extends BasePage<TimetablePageData> {
       // No formatting data for this locale: the calendar keeps the locale it has.
     }
   }
-}
-
-function isHour(hour: number): boolean {
-  return Number.isInteger(hour) && hour >= 0 && hour <= 23;
 }
