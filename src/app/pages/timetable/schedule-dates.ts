@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-
 const DIGITS = /^\d+$/;
 
 /**
@@ -88,34 +86,5 @@ export function parseCalendarDate(text: unknown): Date | null {
   return local;
 }
 
-/** Formatting data of the locales the school may send, loaded on demand ("en" is built in). */
-const LOCALE_DATA: Record<string, () => Promise<{ default: unknown }>> = {
-  de: () => import('@angular/common/locales/de'),
-  es: () => import('@angular/common/locales/es'),
-  fr: () => import('@angular/common/locales/fr'),
-  'en-gb': () => import('@angular/common/locales/en-GB'),
-};
-
-const registered = new Set<string>();
-
-function loaderKey(code: string): string | undefined {
-  const normalized = code.toLowerCase().replace(/_/g, '-');
-  if (LOCALE_DATA[normalized]) return normalized;
-  const language = normalized.split('-')[0];
-  return LOCALE_DATA[language] ? language : undefined;
-}
-
-/** True when the locale's formatting data must still be loaded before it can be used. */
-export function needsLocaleData(code: string): boolean {
-  const key = loaderKey(code);
-  return key !== undefined && !registered.has(key);
-}
-
-/** Loads and registers the formatting data for the locale code when the app carries it. */
-export async function loadLocaleData(code: string): Promise<void> {
-  const key = loaderKey(code);
-  if (key === undefined || registered.has(key)) return;
-  const module = await LOCALE_DATA[key]();
-  registerLocaleData(module.default, key);
-  registered.add(key);
-}
+// The timetable formats its dates in the locale the school sends, from the app's one table.
+export { loadLocaleData, needsLocaleData } from '../../core/state/date-locales';
