@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ScreenFrameModule } from '../shared/screen-frame.module';
+import { SignInFormComponent } from './sign-in-form/sign-in-form.component';
 
 const PARTS = [
   FormsModule,
@@ -30,7 +31,8 @@ const PARTS = [
 
 /** What every sign-in screen's view is built from: header, card, stacked fields, buttons. */
 @NgModule({
+  declarations: [SignInFormComponent],
   imports: PARTS,
-  exports: PARTS,
+  exports: [...PARTS, SignInFormComponent],
 })
 export class SignInScreenModule {}

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { AccessCodeCredentials } from '../../core/models/auth.model';
 import { AuthService } from '../../core/services/auth.service';
 import { NavigationService } from '../../core/services/navigation.service';
+import { sendOnce } from '../send-once';
 import { showRefusal } from '../server-alert';
 
 /** Sign-in with the one-time access code from the e-mail. */
@@ -26,16 +27,8 @@ export class AccessCodePage {
 
   /** Signs in with the code; a success is followed by the app's move into the tab area. */
   async submit(): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
-    try {
-      const answer = await this.auth.loginViaAccessCode({ ...this.credentials });
-      this.loading.set(false);
-      await showRefusal(this.alerts, answer);
-    } catch {
-      // The error alert has been shown by the HTTP layer.
-      this.loading.set(false);
-    }
+    const sent = await sendOnce(this.loading, () => this.auth.loginViaAccessCode({ ...this.credentials }));
+    if (sent) await showRefusal(this.alerts, sent.answer);
   }
 
   openLogin(): void {

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { AccessCodeRequest } from '../../core/models/auth.model';
 import { ApiService } from '../../core/services/api.service';
 import { NavigationService } from '../../core/services/navigation.service';
+import { sendOnce } from '../send-once';
 import { showRefusal } from '../server-alert';
 
 /** Password recovery: the server e-mails a one-time access code. */
@@ -26,20 +27,10 @@ export class ForgotPasswordPage {
 
   /** Asks for an access code; on success the code screen opens (the address is not passed on). */
   async submit(): Promise<void> {
-    if (this.loading()) return;
-    this.loading.set(true);
-    try {
-      const answer = await this.api.requestAccessCode({ ...this.credentials });
-      this.loading.set(false);
-      if (answer?.success === true) {
-        await this.navigation.navigateForward('/access_code');
-      } else {
-        await showRefusal(this.alerts, answer);
-      }
-    } catch {
-      // The error alert has been shown by the HTTP layer.
-      this.loading.set(false);
-    }
+    const sent = await sendOnce(this.loading, () => this.api.requestAccessCode({ ...this.credentials }));
+    if (!sent) return;
+    if (sent.answer?.success === true) await this.navigation.navigateForward('/access_code');
+    else await showRefusal(this.alerts, sent.answer);
   }
 
   openAccessCode(): void {

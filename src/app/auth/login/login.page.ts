@@ -5,6 +5,7 @@ import { LoginCredentials } from '../../core/models/auth.model';
 import { SplashScreen } from '../../core/platform/splash-screen';
 import { AuthService } from '../../core/services/auth.service';
 import { NavigationService } from '../../core/services/navigation.service';
+import { sendOnce } from '../send-once';
 import { showRefusal } from '../server-alert';
 
 /** Sign-in with user name and password. */
@@ -31,17 +32,9 @@ export class LoginPage {
 
   /** Sends the credentials as typed; a refusal shows the server's alert, the fields keep their values. */
   async submit(): Promise<void> {
-    // The button is disabled meanwhile; the keyboard's Go key must not send a second request either.
-    if (this.loading()) return;
-    this.loading.set(true);
-    try {
-      const answer = await this.auth.login({ ...this.credentials });
-      this.loading.set(false);
-      await showRefusal(this.alerts, answer);
-    } catch (error) {
-      console.error(error);
-      this.loading.set(false);
-    }
+    // A failed login request is written to the console, in every build.
+    const sent = await sendOnce(this.loading, () => this.auth.login({ ...this.credentials }), console.error);
+    if (sent) await showRefusal(this.alerts, sent.answer);
   }
 
   openForgotPassword(): void {
