@@ -1,5 +1,14 @@
+// The demo school's pictures and documents: committed sample files and the students' uploads.
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { hostileFile } from './hostile';
+import { DemoError, type DemoUpload } from './pages/page-handler';
+import { API_BASE } from './requests';
+import type { SchoolOptions } from './school';
 
 // The project runs its TypeScript as CommonJS (tsx and the test runner alike).
 const HERE = __dirname;
@@ -42,3 +51,52 @@ export function readAsset(dir: string, name: string, allowed: readonly string[])
   if (!type || !allowed.includes(type)) return null;
   return { data, type };
 }
+
+/** Pictures the students upload, kept in memory and served beside the sample pictures. */
+export class UploadedPictures {
+  private readonly files = new Map<string, ServedFile>();
+
+  /** Keeps the upload if its bytes are a picture and returns its "/image/..." path. */
+  store(upload: DemoUpload): string {
+    const type = sniffContentType(upload.data);
+    if (!type || !IMAGE_TYPES.includes(type)) throw new DemoError(400, 'The upload is not a picture');
+    const ext = type.split('/')[1].replace('jpeg', 'jpg');
+    const name = `upload-${randomBytes(8).toString('hex')}.${ext}`;
+    this.files.set(name, { data: upload.data, type });
+    return `/image/${name}`;
+  }
+
+  get(name: string): ServedFile | undefined {
+    return this.files.get(name);
+  }
+
+  clear(): void {
+    this.files.clear();
+  }
+}
+
+function sendFile(reply: FastifyReply, file: ServedFile | null) {
+  if (!file) throw new DemoError(404, 'File not found');
+  reply.header('Content-Type', file.type);
+  reply.header('X-Content-Type-Options', 'nosniff');
+  reply.header('Cache-Control', 'private, max-age=3600');
+  return reply.send(file.data);
+}
+
+/** "/image/:name" and "/document/:name", for signed-in students only. */
+export const fileRoutes: FastifyPluginAsync<SchoolOptions> = async (app, { school }) => {
+  app.get<{ Params: { name: string } }>(`${API_BASE}/image/:name`, async (request, reply) => {
+    school.signedIn(request);
+    const { name } = request.params;
+    const hostile = school.mode === 'hostile' ? hostileFile(name) : null;
+    return sendFile(reply, hostile ?? school.pictures.get(name) ?? readAsset(IMAGES_DIR, name, IMAGE_TYPES));
+  });
+
+  app.get<{ Params: { name: string } }>(`${API_BASE}/document/:name`, async (request, reply) => {
+    school.signedIn(request);
+    return sendFile(
+      reply,
+      readAsset(DOCUMENTS_DIR, request.params.name, ['application/pdf', ...IMAGE_TYPES]),
+    );
+  });
+};

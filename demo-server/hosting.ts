@@ -1,10 +1,13 @@
 // Serving the built app as a school's web host should: compressed, content-hashed files cached
 // for a year, everything else (index.html first of all) revalidated on every start.
-import { basename, dirname } from 'node:path';
+import { existsSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+
+import { pathOf, serverWide } from './requests';
 
 /** For files whose name changes with their content: a browser never needs to ask again. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -40,3 +43,37 @@ export async function registerAppFiles(app: FastifyInstance, www: string): Promi
     });
   });
 }
+
+export interface HostingOptions {
+  /** Directory of a built app; without one the server answers its API only. */
+  www?: string;
+}
+
+/**
+ * The built app beside the API, if there is one, and the answer to every address no route
+ * takes: index.html for the app's own addresses (compressed and revalidated like the other app
+ * files), else a JSON 404. Server-wide, as the not-found handler is the whole server's.
+ */
+export const appHosting = serverWide<HostingOptions>(async (app, options) => {
+  const www = options.www ? resolve(options.www) : null;
+  if (www) {
+    if (!existsSync(join(www, 'index.html')))
+      throw new Error(`${www}/index.html is missing: build the app first`);
+    await registerAppFiles(app, www);
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request);
+    const isAppRoute =
+      www &&
+      request.method === 'GET' &&
+      !path.startsWith('/api/') &&
+      !path.startsWith('/__demo') &&
+      !/\.[a-z0-9]+$/i.test(path);
+    if (isAppRoute) {
+      reply.header('Cache-Control', 'no-cache');
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ success: false, error: 'Not found' });
+  });
+});

@@ -1,13 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { AccountStore } from '../demo-server/accounts';
 import { demoClock, parseDemoTime } from '../demo-server/clock';
 import { DemoError, type DemoRequest } from '../demo-server/pages/page-handler';
-import { createDemoServer } from '../demo-server/server';
-import { API_BASE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
-import type { APIRequestContext } from '@playwright/test';
+import { createDemoServer, type DemoServerOptions } from '../demo-server/server';
+import { API_BASE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test, WWW } from './support/fixtures';
+import type { APIRequestContext, PlaywrightWorkerArgs } from '@playwright/test';
 
 async function signInToken(request: APIRequestContext, password = DEMO_PASSWORD): Promise<string> {
   const answer = await request.post(`${API_BASE}/auth/login`, {
@@ -16,6 +16,25 @@ async function signInToken(request: APIRequestContext, password = DEMO_PASSWORD)
   const body = await answer.json();
   expect(body.success).toBe(true);
   return body.token as string;
+}
+
+/** Runs `use` against a demo school of its own, made with these options, and stops it after. */
+async function withServer(
+  playwright: PlaywrightWorkerArgs['playwright'],
+  options: DemoServerOptions,
+  use: (request: APIRequestContext) => Promise<void>,
+): Promise<void> {
+  const server = await createDemoServer(options);
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const request = await playwright.request.newContext({
+    baseURL: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
+  });
+  try {
+    await use(request);
+  } finally {
+    await request.dispose();
+    await server.close();
+  }
 }
 
 test.describe('demo school API', () => {
@@ -257,7 +276,7 @@ test('a changed password replaces the old one', () => {
 test('hands multipart parts to page actions and serves stored pictures', async ({ playwright }) => {
   const png = readFileSync(join(__dirname, '..', 'demo-server', 'assets', 'images', 'avatar-1.png'));
   const seen: DemoRequest[] = [];
-  const server = await createDemoServer({
+  const options: DemoServerOptions = {
     handlers: [
       {
         key: 'upload',
@@ -272,12 +291,8 @@ test('hands multipart parts to page actions and serves stored pictures', async (
         },
       },
     ],
-  });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const request = await playwright.request.newContext({
-    baseURL: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
-  });
-  try {
+  };
+  await withServer(playwright, options, async (request) => {
     const headers = { 'X-Kivora-Token': await signInToken(request) };
     const save = (buffer: Buffer) =>
       request.post(`${API_BASE}/interface/page/upload/save?source=camera`, {
@@ -297,20 +312,12 @@ test('hands multipart parts to page actions and serves stored pictures', async (
 
     const script = await save(Buffer.from('<script>alert(1)</script>'));
     expect(script.status()).toBe(400);
-  } finally {
-    await request.dispose();
-    await server.close();
-  }
+  });
 });
 
 test('an access code expires after 15 minutes', async ({ playwright }) => {
   let clock = Date.parse('2027-01-04T08:00:00Z');
-  const server = await createDemoServer({ handlers: [], now: () => clock });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const request = await playwright.request.newContext({
-    baseURL: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
-  });
-  try {
+  await withServer(playwright, { handlers: [], now: () => clock, testControls: true }, async (request) => {
     const codeAfter = async (minutes: number) => {
       await request.post(`${API_BASE}/auth/access_code/request`, { data: { email: DEMO_EMAIL } });
       const { code } = await (
@@ -321,10 +328,35 @@ test('an access code expires after 15 minutes', async ({ playwright }) => {
     };
     expect((await codeAfter(14.9)).success).toBe(true);
     expect(await codeAfter(15)).toMatchObject({ success: false, alert: { header: 'Invalid access code' } });
-  } finally {
-    await request.dispose();
-    await server.close();
-  }
+  });
+});
+
+test('a demo school started without test controls answers 404 on them and changes nothing', async ({
+  playwright,
+}) => {
+  // With the app beside it, as `npm run preview` serves it: the controls get no index.html either.
+  const www = existsSync(join(WWW, 'index.html')) ? { www: WWW } : {};
+  await withServer(playwright, www, async (request) => {
+    const headers = { 'X-Kivora-Token': await signInToken(request) };
+    await request.post(`${API_BASE}/auth/access_code/request`, { data: { email: DEMO_EMAIL } });
+    const controls: [string, string, unknown][] = [
+      ['POST', '/__demo/reset', {}],
+      ['POST', '/__demo/faults', { count: 5, status: 503 }],
+      ['POST', '/__demo/mode', { mode: 'hostile', dataSet: 'large' }],
+      ['GET', `/__demo/last-access-code?email=${encodeURIComponent(DEMO_EMAIL)}`, undefined],
+    ];
+    for (const [method, path, data] of controls) {
+      const answer = await request.fetch(path, { method, data });
+      expect(answer.status(), `${method} ${path}`).toBe(404);
+      expect(await answer.json(), `${method} ${path}`).toEqual({ success: false, error: 'Not found' });
+    }
+    // The session outlived the reset, no fault was injected, mode and data set stayed everyday.
+    const faq = await request.get(`${API_BASE}/interface/page/faq/init`, { headers });
+    expect(faq.status()).toBe(200);
+    const { data } = await faq.json();
+    expect(data.nodes.length).toBeLessThan(100);
+    expect(JSON.stringify(data)).not.toContain('<script');
+  });
 });
 
 test.describe('the demo clock', () => {
@@ -355,12 +387,8 @@ test.describe('the demo clock', () => {
 
   test("builds the timetable around the clock's today", async ({ playwright }) => {
     // New Year's Eve, a Thursday, half an hour before midnight in this process's time zone.
-    const server = await createDemoServer({ now: () => new Date(2026, 11, 31, 23, 30).getTime() });
-    await server.listen({ port: 0, host: '127.0.0.1' });
-    const request = await playwright.request.newContext({
-      baseURL: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
-    });
-    try {
+    const now = () => new Date(2026, 11, 31, 23, 30).getTime();
+    await withServer(playwright, { now }, async (request) => {
       const headers = { 'X-Kivora-Token': await signInToken(request) };
       const { data } = await (
         await request.get(`${API_BASE}/interface/page/timetable/init`, { headers })
@@ -372,16 +400,13 @@ test.describe('the demo clock', () => {
       const starts = (data.events as { start: string }[]).map((event) => event.start);
       expect(starts).toContain('2026-12-31 09:00:00');
       expect(starts).not.toContain('2027-01-11 09:00:00');
-    } finally {
-      await request.dispose();
-      await server.close();
-    }
+    });
   });
 });
 
 test('a failing page action answers with its status and the server keeps serving', async ({ playwright }) => {
   const lines: string[] = [];
-  const server = await createDemoServer({
+  const options: DemoServerOptions = {
     log: (line) => lines.push(line),
     handlers: [
       {
@@ -399,12 +424,8 @@ test('a failing page action answers with its status and the server keeps serving
         },
       },
     ],
-  });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const request = await playwright.request.newContext({
-    baseURL: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
-  });
-  try {
+  };
+  await withServer(playwright, options, async (request) => {
     const token = await signInToken(request);
     const headers = { 'X-Kivora-Token': token };
     const call = (action: string) => request.get(`${API_BASE}/interface/page/broken/${action}`, { headers });
@@ -415,8 +436,5 @@ test('a failing page action answers with its status and the server keeps serving
     expect(lines.join('\n')).toContain('boom');
     expect(lines.join('\n')).not.toContain(token);
     expect(lines.join('\n')).not.toContain(DEMO_PASSWORD);
-  } finally {
-    await request.dispose();
-    await server.close();
-  }
+  });
 });

@@ -61,7 +61,7 @@ test.describe('secrets', () => {
     if (!existsSync(join(WWW, 'index.html')))
       throw new Error(`No build of the app in ${WWW}: run npm run build`);
     // A demo school of its own, so that every line it logs for this session can be read.
-    server = await createDemoServer({ www: WWW, log: (line) => serverLog.push(line) });
+    server = await createDemoServer({ www: WWW, log: (line) => serverLog.push(line), testControls: true });
     await server.listen({ port: 0, host: '127.0.0.1' });
     origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   });

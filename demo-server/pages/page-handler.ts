@@ -1,8 +1,8 @@
 /**
  * Contract between the demo school's server core and the demo data of each page.
  *
- * Every file in demo-server/pages/ other than this one default-exports a PageHandler. The
- * server finds them at start (no registry to edit) and answers
+ * Each page's file in demo-server/pages/ default-exports a PageHandler, and handlers.ts lists
+ * them all. The server answers
  *   GET|POST|PUT /api/1.0/ts/student-app/interface/page/:key/:action
  * by calling `actions[action]` of the handler whose `key` matches; "init" is required.
  * What the action returns is sent as the answer body exactly as returned (so a handler

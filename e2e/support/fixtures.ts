@@ -54,7 +54,11 @@ export const test = base.extend<{ demo: DemoControls }, { demoOrigin: string }>(
     async ({}, use) => {
       // Without a build the API still runs, so request-only tests work; `page` refuses below.
       // The demo's today stays at the pinned moment: every test starts there in the browser too.
-      const server = await createDemoServer({ ...(hasApp() ? { www: WWW } : {}), now: () => E2E_NOW });
+      const server = await createDemoServer({
+        ...(hasApp() ? { www: WWW } : {}),
+        now: () => E2E_NOW,
+        testControls: true,
+      });
       await server.listen({ port: 0, host: '127.0.0.1' });
       const { port } = server.server.address() as AddressInfo;
       await use(`http://127.0.0.1:${port}`);
