@@ -26,31 +26,18 @@ import { ApiService } from '../../core/services/api.service';
 import { isRecord } from '../../core/type-guards';
 import { MessengerService } from '../../core/services/messenger.service';
 import { NavigationService } from '../../core/services/navigation.service';
-import { UiService } from '../../core/services/ui.service';
+import {
+  earlierWindow,
+  EMPTY_WINDOW,
+  laterWindow,
+  MessageWindow,
+  newestWindow,
+  scrollMove,
+  withOlderPage,
+} from './message-window';
+import { ScrollAnchor } from './scroll-anchor';
 
 const PAGE_KEY = 'messenger-thread';
-
-/** Longest time the view holds its place while older cards are drawn in front. */
-const ANCHOR_LIMIT_MS = 1000;
-
-/**
- * Most cards kept in the document. Laying out a page of cards put in front costs time in
- * proportion to the cards already there; loaded messages outside this window stay in memory and
- * come back as the student scrolls towards them.
- */
-const WINDOW = 160;
-
-/** Cards put back at a time at either end of the window. */
-const WINDOW_STEP = 20;
-
-/** Distance (px) from the end of the drawn cards at which the newer ones come back. */
-const NEAR_END_PX = 1500;
-
-const noop = () => undefined;
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
 
 function emptyThread(): MessengerThread {
   return { token: '', image: null, unseen: 0 };
@@ -65,7 +52,6 @@ function emptyThread(): MessengerThread {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ThreadPage {
-  protected readonly ui = inject(UiService);
   private readonly api = inject(ApiService);
   private readonly messenger = inject(MessengerService);
   private readonly navigation = inject(NavigationService);
@@ -74,16 +60,15 @@ export class ThreadPage {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly content = viewChild(IonContent);
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
-  /** Ends the holding of the scroll position started by the last "load". */
-  private stopAnchoring: () => void = noop;
+  /** Keeps the student's place while cards are put into the list or taken out. */
+  private readonly anchor = new ScrollAnchor(() => this.list()?.nativeElement);
 
   readonly thread = signal<MessengerThread>(emptyThread());
   /** Every message loaded, oldest first. */
   readonly messages = signal<MessengerMessage[]>([]);
-  /** The loaded messages drawn as cards: indices `windowStart` up to (not including) `windowEnd`. */
-  private readonly windowStart = signal(0);
-  private readonly windowEnd = signal(0);
-  readonly shown = computed(() => this.messages().slice(this.windowStart(), this.windowEnd()));
+  /** The loaded messages drawn as cards. */
+  private readonly drawn = signal<MessageWindow>(EMPTY_WINDOW);
+  readonly shown = computed(() => this.messages().slice(this.drawn().start, this.drawn().end));
   readonly lastMessage = signal<MessengerMessage | undefined>(undefined);
   readonly final = signal(false);
   readonly loading = signal(false);
@@ -108,8 +93,7 @@ export class ThreadPage {
     this.visit++;
     this.thread.set(this.messenger.getThread(this.threadId) ?? emptyThread());
     this.messages.set([]);
-    this.windowStart.set(0);
-    this.windowEnd.set(0);
+    this.drawn.set(EMPTY_WINDOW);
     this.lastMessage.set(undefined);
     this.final.set(false);
     this.loading.set(false);
@@ -119,7 +103,7 @@ export class ThreadPage {
   /** Leaving the page stops following the scroll position. */
   ionViewWillLeave(): void {
     this.listening.set(false);
-    this.stopAnchoring();
+    this.anchor.stop();
   }
 
   /** Loads one page of messages ("init": the newest; "load": the page before the oldest shown). */
@@ -155,16 +139,12 @@ export class ThreadPage {
       })) as unknown as MessengerMessage[];
     if (scrollDown) {
       this.messages.update((all) => [...page, ...all]);
-      const count = this.messages().length;
-      this.windowEnd.set(count);
-      this.windowStart.set(Math.max(0, count - WINDOW));
+      this.drawn.set(newestWindow(this.messages().length));
     } else {
-      // Older pages go in front (the window starts at the oldest loaded message when a "load" is
-      // sent); cards beyond the window's size leave at the far end.
-      const hold = this.holdFirstCard();
+      // Older pages go in front; the card first on screen keeps its place.
+      const hold = this.anchor.holdCard(this.scrollEl, 0);
       this.messages.update((all) => (page.length ? [...page, ...all] : all));
-      this.windowStart.set(0);
-      this.windowEnd.set(Math.min(this.windowEnd() + page.length, WINDOW));
+      this.drawn.update((drawn) => withOlderPage(drawn, page.length));
       // Put the new cards into the document now, so that the position is corrected before the
       // browser paints.
       this.changeDetector.detectChanges();
@@ -179,114 +159,39 @@ export class ThreadPage {
   }
 
   /**
-   * Holds the view's distance from the bottom of the content while new cards are drawn. The card
-   * elements lay themselves out a frame after they enter the document (until then they have no
-   * height), and at the very top the browser's own scroll anchoring does not act: so the position
-   * is set again after every change of the list's size, until the new cards are ready or the
-   * student scrolls.
+   * Follows the scroll position: at the very top the loaded older cards come back, or else the
+   * page before the oldest loaded message is asked for; near the end the loaded newer cards come back.
    */
-  private keepDistanceFromBottom(element: HTMLElement, fromBottom: number, added: number): void {
-    this.hold(
-      element,
-      () => {
-        element.scrollTop = element.scrollHeight - fromBottom;
-      },
-      added,
-    );
-  }
-
-  /**
-   * Before cards are put in front of (or taken from in front of) the drawn ones: returns what
-   * holds the card now first on screen in the window at its place on screen, to be called with
-   * the number of cards put in front once they are in the document.
-   */
-  private holdFirstCard(anchorIndex = 0): ((added: number) => void) | undefined {
-    const element = this.scrollEl;
-    const anchor = this.list()?.nativeElement.children[anchorIndex];
-    if (!element || !anchor) return undefined;
-    const top = anchor.getBoundingClientRect().top;
-    return (added) =>
-      this.hold(
-        element,
-        () => {
-          // One reading and one writing per call; the observer calls it after the frame's layout.
-          const shift = anchor.getBoundingClientRect().top - top;
-          if (shift) element.scrollTop += shift;
-        },
-        added,
-      );
-  }
-
-  /**
-   * Applies `apply` now and again after every change of the list's size, while the first `added`
-   * cards lay themselves out.
-   */
-  private hold(element: HTMLElement, apply: () => void, added: number): void {
-    this.stopAnchoring();
-    apply();
-    const list = this.list()?.nativeElement;
-    if (!list || added === 0 || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(apply);
-    observer.observe(list);
-    const userInput = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
-    const stop = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      for (const type of userInput) element.removeEventListener(type, stop);
-      if (this.stopAnchoring === stop) this.stopAnchoring = noop;
-    };
-    const timer = setTimeout(stop, ANCHOR_LIMIT_MS);
-    this.stopAnchoring = stop;
-    for (const type of userInput) element.addEventListener(type, stop, { passive: true });
-    const cards = [...list.children].slice(0, added) as (HTMLElement & {
-      componentOnReady?: () => Promise<unknown>;
-    })[];
-    Promise.all(cards.map((card) => card.componentOnReady?.()))
-      .then(() => nextFrame())
-      .then(() => nextFrame())
-      .then(
-        () => {
-          if (this.stopAnchoring !== stop) return;
-          apply();
-          stop();
-        },
-        () => stop(),
-      );
-  }
-
-  /** Loads older messages once the content has been scrolled to its very top. */
   onScroll(event: Event): void {
     if (!this.listening()) return;
     const top = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop;
-    if (top === 0) {
-      if (this.windowStart() > 0) this.showEarlier();
-      else void this.loadMessages(false, 'load');
-    } else if (typeof top === 'number' && this.windowEnd() < this.messages().length) {
+    const move = scrollMove(this.drawn(), this.messages().length, top, () => {
       const element = this.scrollEl;
-      if (element && element.scrollHeight - top - element.clientHeight < NEAR_END_PX) this.showLater();
-    }
+      return element ? element.scrollHeight - top - element.clientHeight : undefined;
+    });
+    if (move === 'earlier') this.showEarlier();
+    else if (move === 'older') void this.loadMessages(false, 'load');
+    else if (move === 'later') this.showLater();
   }
 
   /** Draws loaded older messages again in front, keeping the view where it is. */
   private showEarlier(): void {
-    const hold = this.holdFirstCard();
-    const start = Math.max(0, this.windowStart() - WINDOW_STEP);
-    const added = this.windowStart() - start;
-    this.windowStart.set(start);
-    this.windowEnd.set(Math.min(this.windowEnd(), start + WINDOW));
+    const hold = this.anchor.holdCard(this.scrollEl, 0);
+    const before = this.drawn();
+    const after = earlierWindow(before);
+    this.drawn.set(after);
     this.changeDetector.detectChanges();
-    hold?.(added);
+    hold?.(before.start - after.start);
   }
 
   /** Draws loaded newer messages again at the end; cards beyond the window's size leave in front. */
   private showLater(): void {
-    if (this.stopAnchoring !== noop) return; // the last change is still being laid out
-    const end = Math.min(this.messages().length, this.windowEnd() + WINDOW_STEP);
-    const start = Math.max(this.windowStart(), end - WINDOW);
+    if (this.anchor.holding) return; // the last change is still being laid out
+    const before = this.drawn();
+    const after = laterWindow(before, this.messages().length);
     // The card that will be first on screen after the change keeps its place.
-    const hold = this.holdFirstCard(start - this.windowStart());
-    this.windowEnd.set(end);
-    this.windowStart.set(start);
+    const hold = this.anchor.holdCard(this.scrollEl, after.start - before.start);
+    this.drawn.set(after);
     this.changeDetector.detectChanges();
     hold?.(0);
   }
@@ -321,7 +226,7 @@ export class ThreadPage {
       (element) => {
         this.scrollEl = element;
         // A distance of 0 from the bottom: the browser stops the scroll at the very end.
-        this.keepDistanceFromBottom(element, 0, added);
+        this.anchor.keepDistanceFromBottom(element, 0, added);
       },
       () => undefined,
     );
