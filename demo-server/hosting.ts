@@ -28,7 +28,7 @@ export function isContentHashed(path: string): boolean {
  * Serves the app's files from `www` with brotli or gzip, as the browser accepts, and with the
  * cache headers above. The compression stays with these files: the API answers as before.
  */
-export async function registerAppFiles(app: FastifyInstance, www: string): Promise<void> {
+async function registerAppFiles(app: FastifyInstance, www: string): Promise<void> {
   await app.register(async (scope) => {
     await scope.register(compress, { encodings: ['br', 'gzip'] });
     await scope.register(fastifyStatic, {

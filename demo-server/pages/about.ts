@@ -1,6 +1,6 @@
 import type { AboutPageData, SchoolRecord } from '../../src/app/core/models/about.model';
 import { HOSTILE_LINKS, HOSTILE_TEXTS, SPLIT_MARKUP } from '../hostile';
-import type { DemoContext, PageHandler } from './page-handler';
+import { dataActions, type DemoContext, type PageHandler } from './page-handler';
 
 function school(ctx: DemoContext): SchoolRecord {
   const de = ctx.language === 'de';
@@ -58,10 +58,7 @@ const about: PageHandler = {
     en: { tab: { about: { phone: 'Phone', email: 'E-mail' } } },
     de: { tab: { about: { phone: 'Telefon', email: 'E-Mail' } } },
   },
-  actions: {
-    init: (ctx) => ({ data: pageData(ctx) }),
-    refresh: (ctx) => ({ data: pageData(ctx) }),
-  },
+  actions: dataActions(pageData),
 };
 
 export default about;

@@ -9,7 +9,7 @@ import {
   hostileMarkupParts,
   pick,
 } from '../hostile';
-import type { DemoContext, PageHandler } from './page-handler';
+import { dataActions, type DemoContext, type PageHandler } from './page-handler';
 
 function berlin(de: boolean): ProviderRecord[] {
   const country = de ? 'Deutschland' : 'Germany';
@@ -158,10 +158,7 @@ const accommodation: PageHandler = {
       },
     },
   },
-  actions: {
-    init: (ctx) => ({ data: pageData(ctx) }),
-    refresh: (ctx) => ({ data: pageData(ctx) }),
-  },
+  actions: dataActions(pageData),
 };
 
 export default accommodation;

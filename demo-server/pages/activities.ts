@@ -16,6 +16,7 @@ import {
   pick,
 } from '../hostile';
 import {
+  dataActions,
   DemoError,
   type DemoContext,
   type DemoInquiry,
@@ -436,8 +437,7 @@ const activities: PageHandler = {
   },
   initialState: (inquiry: DemoInquiry) => ({ booked: inquiry.cancelled ? [] : [6] }),
   actions: {
-    init: (ctx) => ({ data: pageData(ctx) }),
-    refresh: (ctx) => ({ data: pageData(ctx) }),
+    ...dataActions(pageData),
     filterActivities: (ctx) => {
       const filter = readFilter(ctx.request.body);
       const found = catalogue(ctx).filter((a) => matches(a, filter));

@@ -7,6 +7,7 @@ import type {
   GaugeOptions,
 } from '../../src/app/core/models/attendance.model';
 import { SPLIT_MARKUP, hostileMarkup } from '../hostile';
+import { bodyObject } from '../requests';
 import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
 
 /** The code on the QR code shown in today's lesson of the Berlin course. */
@@ -250,11 +251,7 @@ const CHECK_IN: Record<'ok' | 'again' | 'wrong' | 'cancelled', Texts> = {
 };
 
 function scanQrCode(ctx: DemoContext): AttendanceScanAnswer {
-  const body = ctx.request.body;
-  const code =
-    body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)['code']
-      : undefined;
+  const code = bodyObject(ctx.request.body)['code'];
   const answer = (key: keyof typeof CHECK_IN, success: boolean) => ({
     success,
     message: CHECK_IN[key][ctx.language],

@@ -1,6 +1,6 @@
 import type { BookingPageData } from '../../src/app/core/models/booking.model';
 import { HOSTILE_PATHS, HOSTILE_TEXTS, pick } from '../hostile';
-import type { DemoContext, PageHandler } from './page-handler';
+import { dataActions, type DemoContext, type PageHandler } from './page-handler';
 
 function berlin(de: boolean): BookingPageData {
   return {
@@ -165,10 +165,7 @@ const booking: PageHandler = {
       },
     },
   },
-  actions: {
-    init: (ctx) => ({ data: pageData(ctx) }),
-    refresh: (ctx) => ({ data: pageData(ctx) }),
-  },
+  actions: dataActions(pageData),
 };
 
 export default booking;

@@ -3,7 +3,8 @@ import type {
   PasswordChange,
   PasswordChangeAnswer,
 } from '../../src/app/core/models/personal.model';
-import type { DemoContext, PageHandler } from './page-handler';
+import { bodyObject } from '../requests';
+import { dataActions, type DemoContext, type PageHandler } from './page-handler';
 
 const MIN_LENGTH = 8;
 
@@ -13,9 +14,7 @@ function pageData(): ChangePasswordPageData {
 
 /** The server decides on its own: the phone's checks may be bypassed. Messages are translation keys. */
 function save(ctx: DemoContext): PasswordChangeAnswer {
-  const body = (
-    typeof ctx.request.body === 'object' && ctx.request.body !== null ? ctx.request.body : {}
-  ) as Partial<Record<keyof PasswordChange, unknown>>;
+  const body: Partial<Record<keyof PasswordChange, unknown>> = bodyObject(ctx.request.body);
   const { password, password2, old_password } = body;
   if (typeof password !== 'string' || typeof password2 !== 'string' || typeof old_password !== 'string') {
     return { success: false, message: 'tab.change-password.failed.empty' };
@@ -77,8 +76,7 @@ const changePassword: PageHandler = {
     },
   },
   actions: {
-    init: () => ({ data: pageData() }),
-    refresh: () => ({ data: pageData() }),
+    ...dataActions(pageData),
     save,
   },
 };

@@ -4,7 +4,7 @@ import type {
   SchoolDocument,
 } from '../../src/app/core/models/documents.model';
 import { HOSTILE_ICONS, HOSTILE_PATHS, HOSTILE_TEXTS, SPLIT_MARKUP, pick } from '../hostile';
-import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
+import { dataActions, type DemoContext, type DemoLanguage, type PageHandler } from './page-handler';
 
 type Texts = Record<DemoLanguage, string>;
 
@@ -139,10 +139,7 @@ const documents: PageHandler = {
   key: 'documents',
   order: 90,
   page: { title: { en: 'Documents', de: 'Dokumente' }, icon: 'document-text-outline', tab: false },
-  actions: {
-    init: (ctx) => ({ data: pageData(ctx) }),
-    refresh: (ctx) => ({ data: pageData(ctx) }),
-  },
+  actions: dataActions(pageData),
 };
 
 export default documents;

@@ -1,6 +1,6 @@
 import { HOSTILE_TEXTS, SPLIT_MARKUP, hostileMarkup } from '../hostile';
 import type { FaqNode, FaqPageData } from '../../src/app/core/models/faq.model';
-import type { DemoContext, DemoLanguage, PageHandler } from './page-handler';
+import { dataActions, type DemoContext, type DemoLanguage, type PageHandler } from './page-handler';
 
 const NODES: Record<DemoLanguage, FaqNode[]> = {
   en: [
@@ -113,10 +113,7 @@ const faq: PageHandler = {
   key: 'faq',
   order: 100,
   page: { title: { en: 'FAQ', de: 'FAQ' }, icon: 'help-circle-outline', tab: false },
-  actions: {
-    init: (ctx) => ({ data: pageData(ctx) }),
-    refresh: (ctx) => ({ data: pageData(ctx) }),
-  },
+  actions: dataActions(pageData),
 };
 
 export default faq;

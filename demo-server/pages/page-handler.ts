@@ -105,6 +105,12 @@ export interface PageHandler {
   actions: { init(ctx: DemoContext): unknown } & Record<string, (ctx: DemoContext) => unknown>;
 }
 
+/** The actions of a page whose refresh answers all of its data again, as its first load does. */
+export function dataActions<T>(pageData: (ctx: DemoContext) => T) {
+  const answer = (ctx: DemoContext) => ({ data: pageData(ctx) });
+  return { init: answer, refresh: answer };
+}
+
 /**
  * Shared sample files, generated once and committed under demo-server/assets/:
  * images served at "/image/<name>", documents at "/document/<name>".

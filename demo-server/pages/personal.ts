@@ -5,7 +5,13 @@ import type {
   StudentRecord,
 } from '../../src/app/core/models/personal.model';
 import { HOSTILE_PATHS } from '../hostile';
-import { DemoError, type DemoContext, type DemoLanguage, type PageHandler } from './page-handler';
+import {
+  dataActions,
+  DemoError,
+  type DemoContext,
+  type DemoLanguage,
+  type PageHandler,
+} from './page-handler';
 
 /** Pictures the demo accepts: what a phone camera or album hands over. */
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
@@ -55,23 +61,14 @@ function student(ctx: DemoContext): StudentRecord {
         city: 'Zürich',
         country: de ? 'Schweiz' : 'Switzerland',
       },
-      munich
-        ? {
-            icon: 'business-outline',
-            label: de ? 'Adresse während des Kurses' : 'Address during the course',
-            address: 'Studentenwohnheim Schwabing, Zimmer 12',
-            zip: '',
-            city: 'München',
-            country: de ? 'Deutschland' : 'Germany',
-          }
-        : {
-            icon: 'business-outline',
-            label: de ? 'Adresse während des Kurses' : 'Address during the course',
-            address: 'Kastanienallee 12, bei Familie Wagner',
-            zip: '10435',
-            city: 'Berlin',
-            country: de ? 'Deutschland' : 'Germany',
-          },
+      {
+        icon: 'business-outline',
+        label: de ? 'Adresse während des Kurses' : 'Address during the course',
+        ...(munich
+          ? { address: 'Studentenwohnheim Schwabing, Zimmer 12', zip: '', city: 'München' }
+          : { address: 'Kastanienallee 12, bei Familie Wagner', zip: '10435', city: 'Berlin' }),
+        country: de ? 'Deutschland' : 'Germany',
+      },
     ],
   };
 }
@@ -164,8 +161,7 @@ const personal: PageHandler = {
     },
   },
   actions: {
-    init: (ctx) => ({ data: pageData(ctx) }),
-    refresh: (ctx) => ({ data: pageData(ctx) }),
+    ...dataActions(pageData),
     savePicture,
     deletePicture: (ctx) => {
       // A second delete (say from a page that still shows the picture) is refused.

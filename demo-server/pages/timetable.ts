@@ -37,70 +37,60 @@ const TITLES: Record<Kind, Record<DemoLanguage, string>> = {
   },
 };
 
-// The legend chips of the shaded days wear the same colours as the shading itself.
+// The legend's chips wear the colours of what they stand for: the events' own, and for the
+// shaded days the shading's.
 const HOLIDAYS = THEME['--ion-color-holidays'];
 const PUBLIC_HOLIDAYS = THEME['--ion-color-public-holidays'];
 
-const LEGENDS: Record<DemoLanguage, LegendEntry[]> = {
-  en: [
-    { title: 'Course', icon: 'school-outline', text: '#0d47a1', background: '#e3f2fd', icon_text: '#1e88e5' },
-    {
-      title: 'Conversation',
-      icon: 'chatbubbles-outline',
-      text: '#4a148c',
-      background: '#f3e5f5',
-      icon_text: '#8e24aa',
-    },
-    {
-      title: 'Workshop',
-      icon: 'construct-outline',
-      text: '#e65100',
-      background: '#fff3e0',
-      icon_text: '#fb8c00',
-    },
-    { title: 'Excursion', icon: 'bus-outline', text: '#1b5e20', background: '#e8f5e9', icon_text: '#43a047' },
-    {
-      title: 'Holidays',
-      icon: 'sunny-outline',
-      text: '#5d4037',
-      background: HOLIDAYS,
-      icon_text: '#f9a825',
-    },
-    {
-      title: 'Public holiday',
-      icon: 'flag-outline',
-      text: '#b71c1c',
-      background: PUBLIC_HOLIDAYS,
-      icon_text: '#e53935',
-    },
-  ],
-  de: [
-    { title: 'Kurs', icon: 'school-outline', text: '#0d47a1', background: '#e3f2fd', icon_text: '#1e88e5' },
-    {
-      title: 'Konversation',
-      icon: 'chatbubbles-outline',
-      text: '#4a148c',
-      background: '#f3e5f5',
-      icon_text: '#8e24aa',
-    },
-    {
-      title: 'Workshop',
-      icon: 'construct-outline',
-      text: '#e65100',
-      background: '#fff3e0',
-      icon_text: '#fb8c00',
-    },
-    { title: 'Ausflug', icon: 'bus-outline', text: '#1b5e20', background: '#e8f5e9', icon_text: '#43a047' },
-    { title: 'Ferien', icon: 'sunny-outline', text: '#5d4037', background: HOLIDAYS, icon_text: '#f9a825' },
-    {
-      title: 'Feiertag',
-      icon: 'flag-outline',
-      text: '#b71c1c',
-      background: PUBLIC_HOLIDAYS,
-      icon_text: '#e53935',
-    },
-  ],
-};
+/** The legend's chips, one per kind of event and of shaded day, in both languages. */
+const LEGEND: (Omit<LegendEntry, 'title'> & { title: Record<DemoLanguage, string> })[] = [
+  {
+    title: { en: 'Course', de: 'Kurs' },
+    icon: 'school-outline',
+    text: '#0d47a1',
+    background: COLORS.course.secondary,
+    icon_text: COLORS.course.primary,
+  },
+  {
+    title: { en: 'Conversation', de: 'Konversation' },
+    icon: 'chatbubbles-outline',
+    text: '#4a148c',
+    background: COLORS.conversation.secondary,
+    icon_text: COLORS.conversation.primary,
+  },
+  {
+    title: { en: 'Workshop', de: 'Workshop' },
+    icon: 'construct-outline',
+    text: '#e65100',
+    background: COLORS.workshop.secondary,
+    icon_text: COLORS.workshop.primary,
+  },
+  {
+    title: { en: 'Excursion', de: 'Ausflug' },
+    icon: 'bus-outline',
+    text: '#1b5e20',
+    background: COLORS.excursion.secondary,
+    icon_text: COLORS.excursion.primary,
+  },
+  {
+    title: { en: 'Holidays', de: 'Ferien' },
+    icon: 'sunny-outline',
+    text: '#5d4037',
+    background: HOLIDAYS,
+    icon_text: '#f9a825',
+  },
+  {
+    title: { en: 'Public holiday', de: 'Feiertag' },
+    icon: 'flag-outline',
+    text: '#b71c1c',
+    background: PUBLIC_HOLIDAYS,
+    icon_text: '#e53935',
+  },
+];
+
+function legends(language: DemoLanguage): LegendEntry[] {
+  return LEGEND.map(({ title, ...chip }) => ({ title: title[language], ...chip }));
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -190,7 +180,7 @@ function init(ctx: DemoContext): { data: TimetablePageData } {
     weeks_starts_on: 1,
     day_start_hour: 8,
     day_end_hour: 18,
-    legends: LEGENDS[language],
+    legends: legends(language),
     public_holidays: publicHolidays(today),
   };
   if (ctx.inquiry.cancelled) {
