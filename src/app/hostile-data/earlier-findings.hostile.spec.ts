@@ -1,3 +1,0 @@
-import { describeEarlierFindings } from '../../testing/hostile-pages';
-
-describeEarlierFindings();

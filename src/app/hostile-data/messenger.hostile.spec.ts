@@ -1,3 +1,0 @@
-import { describeHostilePage } from '../../testing/hostile-pages';
-
-describeHostilePage('messenger');

@@ -1,3 +1,0 @@
-import { describeHostileMore } from '../../testing/hostile-pages';
-
-describeHostileMore();

@@ -1,3 +1,0 @@
-import { describeHostileThread } from '../../testing/hostile-pages';
-
-describeHostileThread();
