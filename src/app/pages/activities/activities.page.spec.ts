@@ -1,106 +1,14 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { TestBed } from '@angular/core/testing';
 
-import { ActivitiesPageData, ActivityRecord } from '../../core/models/activities.model';
+import { ActivityRecord } from '../../core/models/activities.model';
 import { NavigationService } from '../../core/services/navigation.service';
-import { UiService } from '../../core/services/ui.service';
-import { FakeNetworkStatus } from '../../../testing/platform-fakes';
-import {
-  expectApi,
-  flushPageAction,
-  interfaceData,
-  page,
-  provideTestingCore,
-  settle,
-} from '../../../testing/testing-core';
-import { ActivitiesPage } from './activities.page';
-import { ActivitiesPageModule } from './activities.module';
-import { ActivityFilter } from './activity-filter';
-import { ActivityFilterModal } from './activity-filter.modal';
+import { activity, full, useActivitiesPage } from '../../../testing/activities-page';
+import { flushPageAction } from '../../../testing/testing-core';
 import { ActivityOrderModal } from './activity-order.modal';
 
-/** Records the modals the page opens and lets a test close them with or without data. */
-class FakeModals {
-  readonly opened: { component: unknown; props: Record<string, unknown>; close: (data?: unknown) => void }[] =
-    [];
-
-  async create(options: { component: unknown; componentProps: Record<string, unknown> }) {
-    let close!: (data?: unknown) => void;
-    const dismissed = new Promise<{ data?: unknown }>((resolve) => (close = (data) => resolve({ data })));
-    this.opened.push({ component: options.component, props: options.componentProps, close });
-    return { present: async () => undefined, onDidDismiss: () => dismissed };
-  }
-  get last() {
-    return this.opened[this.opened.length - 1];
-  }
-}
-
-export function activity(id: number, members: Partial<ActivityRecord> = {}): ActivityRecord {
-  return {
-    id,
-    title: `Activity ${id}`,
-    short: `<p>Short ${id}</p>`,
-    description: `<p>Description ${id}</p>`,
-    price: '€10.00',
-    reducedPrice: '',
-    forFree: false,
-    dates: [],
-    ...members,
-  };
-}
-
 describe('ActivitiesPage', () => {
-  let fixture: ComponentFixture<ActivitiesPage>;
-  let httpMock: HttpTestingController;
-  let modals: FakeModals;
-  let ui: UiService;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [ActivitiesPageModule],
-      providers: [...provideTestingCore(), { provide: ModalController, useClass: FakeModals }],
-    });
-    httpMock = TestBed.inject(HttpTestingController);
-    modals = TestBed.inject(ModalController) as unknown as FakeModals;
-    ui = TestBed.inject(UiService);
-    ui.setData(interfaceData([page('activities'), page('booking')]));
-    ui.setCurrentPage('activities');
-    fixture = TestBed.createComponent(ActivitiesPage);
-  });
-
-  afterEach(() => httpMock.verify());
-
-  const el = () => fixture.nativeElement as HTMLElement;
-  const cards = () => [...el().querySelectorAll('.activity-card')] as HTMLElement[];
-  const titles = () => cards().map((card) => card.querySelector('ion-card-subtitle')?.textContent?.trim());
-  const heading = () => el().querySelector('.available-heading')?.textContent?.replace(/\s+/g, ' ').trim();
-
-  /** Answers the picture requests of the image pipe. */
-  function drainImages() {
-    httpMock.match((request) => request.url.includes('/image/')).forEach((r) => r.flush(new Blob(['x'])));
-  }
-
-  async function render() {
-    await settle();
-    await fixture.whenStable();
-  }
-
-  /** Enters the page; answers "init" with the data when a request goes out. */
-  async function enter(data?: Partial<ActivitiesPageData> | Record<string, unknown>) {
-    fixture.componentInstance.ionViewDidEnter();
-    if (data) await flushPageAction(httpMock, 'activities', 'init', data);
-    await render();
-  }
-
-  async function pullToRefresh(data: Partial<ActivitiesPageData>) {
-    fixture.componentInstance.refreshPage({ target: { complete: async () => undefined } } as never);
-    await flushPageAction(httpMock, 'activities', 'init', data);
-    await render();
-  }
-
-  const full = [activity(1), activity(2), activity(3)];
+  const t = useActivitiesPage();
+  const { el, cards, titles, render, drainImages, enter, pullToRefresh } = t;
 
   it('renders the price cell for every combination of forFree and reducedPrice', async () => {
     const cases: { members: Partial<ActivityRecord>; cell: string | null; struck: string | null }[] = [
@@ -153,9 +61,9 @@ describe('ActivitiesPage', () => {
     expect(el().querySelector('.filter-btn')).not.toBeNull();
     expect(titles()).toEqual(['Activity 1', 'Activity 2', 'Activity 3']);
 
-    await fixture.componentInstance.openActivity(full[1]);
-    expect(modals.last.component).toBe(ActivityOrderModal);
-    expect(modals.last.props).toEqual({ activity: full[1], toastDuration: 5000 });
+    await t.fixture.componentInstance.openActivity(full[1]);
+    expect(t.modals.last.component).toBe(ActivityOrderModal);
+    expect(t.modals.last.props).toEqual({ activity: full[1], toastDuration: 5000 });
   });
 
   it.each([
@@ -168,113 +76,21 @@ describe('ActivitiesPage', () => {
   ])('takes $sent as filter $filter and toast duration $duration', async ({ sent, filter, duration }) => {
     await enter({ activities: full, ...(sent as object) });
     expect(!!el().querySelector('.filter-btn')).toBe(filter);
-    await fixture.componentInstance.openActivity(full[0]);
-    expect(modals.last.props).toEqual({ activity: full[0], toastDuration: duration });
-  });
-
-  it('posts the filter, shows the answer with the mark, keeps it for a cached visit; a refresh clears it', async () => {
-    await enter({ activities: full, filters_enabled: true, select_options: [{ key: 'b', label: 'B' }] });
-    const record = fixture.componentInstance.activityFilter();
-
-    (el().querySelector('.filter-btn') as HTMLElement).click();
-    await render();
-    expect(modals.last.component).toBe(ActivityFilterModal);
-    expect(modals.last.props['activities']).toEqual([{ key: 'b', label: 'B' }]);
-    expect(modals.last.props['activityFilter']).toBe(record);
-
-    // The modal edits the page's record in place and hands it back.
-    record.block_keys.push('b');
-    record.until = '2027-02-01';
-    record.forFree = true;
-    modals.last.close(record);
-    const post = await expectApi(httpMock, '/interface/page/activities/filterActivities', 'POST');
-    expect(JSON.stringify(post.request.body)).toBe(
-      '{"block_keys":["b"],"from":null,"until":"2027-02-01","forFree":true}',
-    );
-    post.flush({ data: { activities: [activity(2)] } });
-    await render();
-    expect(titles()).toEqual(['Activity 2']);
-    expect(heading()).toBe('tab.activities.available_activities (tab.activities.filtered)');
-
-    // Coming back: served from the cache (no request), still filtered.
-    await enter();
-    expect(titles()).toEqual(['Activity 2']);
-    expect(heading()).toContain('(tab.activities.filtered)');
-
-    await pullToRefresh({ activities: full });
-    expect(titles()).toEqual(['Activity 1', 'Activity 2', 'Activity 3']);
-    expect(heading()).toBe('tab.activities.available_activities');
-  });
-
-  it('shows the no-data card with the mark when the filter matches nothing; other answers change nothing', async () => {
-    await enter({ activities: full, filters_enabled: true });
-    const filter = new ActivityFilter();
-    filter.forFree = true;
-    await fixture.componentInstance.filterList();
-    modals.last.close(filter);
-    await flushPageAction(httpMock, 'activities', 'filterActivities', { activities: [] }, 'POST');
-    await render();
-    expect(el().querySelector('.no-data')).not.toBeNull();
-    expect(heading()).toContain('(tab.activities.filtered)');
-    expect(fixture.componentInstance.activityFilter()).toBe(filter);
-
-    await fixture.componentInstance.filterList();
-    modals.last.close(new ActivityFilter());
-    (await expectApi(httpMock, '/interface/page/activities/filterActivities', 'POST')).flush({
-      success: true,
-    });
-    await render();
-    expect(el().querySelector('.no-data')).not.toBeNull();
-  });
-
-  it('draws a filter answer whose records shadow what every object inherits', async () => {
-    await enter({ activities: full, filters_enabled: true });
-    await fixture.componentInstance.filterList();
-    modals.last.close(new ActivityFilter());
-    const answer = JSON.parse(
-      '{"activities":[{"id":7,"title":"Boat trip"},{"id":8,"title":{"toString":1,"valueOf":2}}]}',
-    );
-    await flushPageAction(httpMock, 'activities', 'filterActivities', answer, 'POST');
-    await render();
-    expect(titles()).toEqual(['Boat trip', '[object Object]']);
-  });
-
-  it('offline posts no filter handed back and says a connection is needed', async () => {
-    const toasts = vi
-      .spyOn(TestBed.inject(ToastController), 'create')
-      .mockResolvedValue({ present: async () => undefined } as HTMLIonToastElement);
-    await enter({ activities: full, filters_enabled: true, toast_duration: 4000 });
-    TestBed.inject(FakeNetworkStatus).connected = false;
-    await fixture.componentInstance.filterList();
-    modals.last.close(new ActivityFilter());
-    await render();
-    httpMock.expectNone(() => true);
-    expect(titles()).toHaveLength(3);
-    expect(toasts).toHaveBeenCalledWith({ message: 'offline.needed', position: 'top', duration: 4000 });
-  });
-
-  it('sends nothing when the filter modal closes without a record, yet keeps the edits', async () => {
-    await enter({ activities: full, filters_enabled: true });
-    await fixture.componentInstance.filterList();
-    (modals.last.props['activityFilter'] as ActivityFilter).from = '2027-01-10';
-    modals.last.close(undefined);
-    await render();
-    httpMock.expectNone(() => true);
-    expect(titles()).toHaveLength(3);
-    expect(heading()).toContain('(tab.activities.filtered)');
+    await t.fixture.componentInstance.openActivity(full[0]);
+    expect(t.modals.last.props).toEqual({ activity: full[0], toastDuration: duration });
   });
 
   it('reloads after the order modal closes: from the cache, or from the server once it was dropped', async () => {
     await enter({ activities: full, filters_enabled: true });
-    await fixture.componentInstance.openActivity(full[0]);
-    modals.last.close();
+    await t.fixture.componentInstance.openActivity(full[0]);
+    t.modals.last.close();
     await render();
-    httpMock.expectNone(() => true);
+    t.httpMock.expectNone(() => true);
 
-    await fixture.componentInstance.openActivity(full[0]);
-    ui.resetPageDataCache('activities');
-    modals.last.close();
-    await flushPageAction(httpMock, 'activities', 'init', {
+    await t.fixture.componentInstance.openActivity(full[0]);
+    t.ui.resetPageDataCache('activities');
+    t.modals.last.close();
+    await flushPageAction(t.httpMock, 'activities', 'init', {
       activities: [activity(1)],
       booked: [{ image: '/image/a.jpg' }],
     });
@@ -298,47 +114,26 @@ describe('ActivitiesPage', () => {
 
   it('hides its content only while its own first load runs, not while another page loads', async () => {
     const content = () => el().querySelector('ion-content')!;
-    fixture.componentInstance.ionViewDidEnter();
+    t.fixture.componentInstance.ionViewDidEnter();
     await render();
     expect(content().classList.contains('ion-hide')).toBe(true);
-    await flushPageAction(httpMock, 'activities', 'init', { activities: full });
+    await flushPageAction(t.httpMock, 'activities', 'init', { activities: full });
     await render();
     expect(content().classList.contains('ion-hide')).toBe(false);
 
     // Leaving for the booking page, whose first load runs while this page still slides out.
-    ui.setCurrentPage('booking');
-    ui.initPage('booking').subscribe();
+    t.ui.setCurrentPage('booking');
+    t.ui.initPage('booking').subscribe();
     await render();
     expect(content().classList.contains('ion-hide')).toBe(false);
     expect(titles()).toEqual(['Activity 1', 'Activity 2', 'Activity 3']);
-    await flushPageAction(httpMock, 'booking', 'init', {});
-  });
-
-  it.each([
-    ['a refresh answer without a list', false, { fromCache: false, data: { booked: [] } }],
-    ['the empty result of a failed load', false, { fromCache: false, data: {} }],
-    ['a cached value', true, { fromCache: true, data: { booked: [] } }],
-  ])('after filtering, %s: mark shown %s, list kept', async (_case, marked, result) => {
-    await enter({ activities: full, filters_enabled: true });
-    await fixture.componentInstance.filterList();
-    const filter = new ActivityFilter();
-    filter.block_keys.push('b');
-    modals.last.close(filter);
-    await flushPageAction(httpMock, 'activities', 'filterActivities', { activities: [activity(2)] }, 'POST');
-    await render();
-    expect(heading()).toContain('(tab.activities.filtered)');
-
-    fixture.componentInstance.setPageDataCallback(result as never);
-    await render();
-    expect(heading()!.includes('(tab.activities.filtered)')).toBe(marked);
-    expect(titles()).toEqual(['Activity 2']);
-    expect(el().querySelector('.filter-btn')).not.toBeNull();
+    await flushPageAction(t.httpMock, 'booking', 'init', {});
   });
 
   it('draws a long list in batches until every card is there', async () => {
     const many = Array.from({ length: 100 }, (_, i) => activity(i + 1));
-    fixture.componentInstance.setPageDataCallback({ fromCache: false, data: { activities: many } });
-    await fixture.whenStable();
+    t.fixture.componentInstance.setPageDataCallback({ fromCache: false, data: { activities: many } });
+    await t.fixture.whenStable();
     expect(cards().length).toBeGreaterThan(0);
     expect(cards().length).toBeLessThan(100);
     await vi.waitFor(() => expect(cards()).toHaveLength(100), { timeout: 10_000, interval: 50 });
