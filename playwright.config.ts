@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './bench/chromium';
+import { chromiumLaunchOptions } from './tools/browser/chromium';
 
 // Several people may run the browser tests at once in one working tree; Playwright empties its
 // output directory at the start of a run, so each run writes to its own. Workers inherit the id.
@@ -28,9 +28,6 @@ export default defineConfig({
     hasTouch: true,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
 });

@@ -1,10 +1,9 @@
 // Lighthouse's mobile profile (simulated slow 4G, 4x CPU) on the app and on the reference, for the
 // bench (bench/run.ts). Lighthouse drives Debian's Chromium through puppeteer-core; each run gets a
 // fresh browser context, so nothing is cached or stored from an earlier run.
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { type Browser } from 'puppeteer-core';
 
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo-server/accounts';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { chromiumLaunchOptions, signInWithPuppeteer } from '../tools/browser/chromium';
 
 /** The figures of one Lighthouse run (times in ms, bytes as transferred). */
 export interface LighthouseFigures {
@@ -20,16 +19,7 @@ export interface LighthouseFigures {
 export type LighthouseStart = 'first screen' | 'stored token';
 
 export async function launchLighthouseBrowser(): Promise<Browser> {
-  return puppeteer.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-}
-
-/** Signs the demo student in through the login screen, which stores the token in the browser. */
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl + '/');
-  await page.locator('app-auth-login ion-input[name="username"] input').fill(DEMO_USERNAME);
-  await page.locator('app-auth-login ion-input[name="password"] input').fill(DEMO_PASSWORD);
-  await page.locator('app-auth-login ion-button.auth-submit').click();
-  await page.waitForSelector('ion-tab-bar', { timeout: 30_000 });
+  return puppeteer.launch({ ...chromiumLaunchOptions(), headless: true });
 }
 
 /**
@@ -47,7 +37,7 @@ export async function lighthouseRun(
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
-    if (start === 'stored token') await signIn(page, baseUrl);
+    if (start === 'stored token') await signInWithPuppeteer(page, baseUrl);
     const result = await navigation(page, baseUrl + '/', {
       flags: { logLevel: 'error', onlyCategories: ['performance'] },
     });

@@ -12,12 +12,11 @@ import { cpus } from 'node:os';
 import { join, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, expect, type Browser, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo-server/accounts';
 import { createDemoServer } from '../demo-server/server';
+import { chromiumLaunchOptions, DEVICE_DATABASE, deviceRecords, signIn } from '../tools/browser/chromium';
 import { budgetFailures, bundleReport, PAGE_CHUNK_BUDGET, sizesOf, type Sizes } from './sizes';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
 import {
   launchLighthouseBrowser,
   lighthouseRun,
@@ -181,32 +180,17 @@ async function fetchedBeforeShown(page: Page, base: string, dir: string): Promis
 
 /** Waits until the app has kept a record of that key prefix on the device (written when idle). */
 async function keptOnDevice(page: Page, prefix: string) {
-  await page.waitForFunction(
-    (wanted) =>
-      new Promise<boolean>((resolve) => {
-        const opening = indexedDB.open('kivora-snapshot', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('snapshot').objectStore('snapshot').getAllKeys();
-          keys.onsuccess = () => {
-            opening.result.close();
-            resolve(keys.result.some((key) => String(key).startsWith(wanted)));
-          };
-          keys.onerror = () => resolve(false);
-        };
-        opening.onerror = () => resolve(false);
-      }),
-    prefix,
-    { timeout: 30_000, polling: 200 },
-  );
+  await expect
+    .poll(async () => (await deviceRecords(page)).some((key) => key.startsWith(prefix)), {
+      timeout: 30_000,
+      intervals: [200],
+    })
+    .toBe(true);
 }
 
-async function signIn(page: Page, baseUrl: string) {
-  await page.goto(baseUrl + '/');
-  await page.getByLabel('Username').first().fill(DEMO_USERNAME);
-  await page.getByLabel('Password').first().fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.locator('ion-tab-bar').first().waitFor({ timeout: 30_000 });
+/** Signs the demo student in, allowing for a throttled CPU. */
+function signInAt(page: Page, baseUrl: string, beforeSubmit?: () => Promise<void>) {
+  return signIn(page, { baseUrl, beforeSubmit, timeout: 30_000 });
 }
 
 /** Opens an address inside the running app (a router navigation, no reload). */
@@ -375,7 +359,7 @@ async function startFigures(browser: Browser) {
       let revisitRequests = 0;
       for (let i = 0; i < RUNS; i++) {
         const { context, page } = await newPage(browser, 1);
-        await signIn(page, everyday.url);
+        await signInAt(page, everyday.url);
         await page.locator(home.selector).first().waitFor();
         await keptOnDevice(page, 'page:home_');
         await page.close();
@@ -430,12 +414,12 @@ async function startFigures(browser: Browser) {
 
         // Without the device's copy: the description and the home page come from the server.
         const cold = await started(async (p) => {
-          await p.addInitScript(() => {
+          await p.addInitScript((database) => {
             if (!sessionStorage.getItem('wiped')) {
               sessionStorage.setItem('wiped', '1');
-              indexedDB.deleteDatabase('kivora-snapshot');
+              indexedDB.deleteDatabase(database);
             }
-          });
+          }, DEVICE_DATABASE);
         });
         withoutSnapshot.push(cold.time);
         await context.close();
@@ -495,12 +479,10 @@ async function afterSignInFigures(browser: Browser) {
           list.getEntries().forEach((e) => w.__long.push({ start: e.startTime, duration: e.duration })),
         ).observe({ type: 'longtask', buffered: true });
       });
-      await page.goto(server.url + '/');
-      await page.getByLabel('Username').first().fill(DEMO_USERNAME);
-      await page.getByLabel('Password').first().fill(DEMO_PASSWORD);
-      const tapped = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-      await page.locator('ion-tab-bar').first().waitFor({ timeout: 30_000 });
+      let tapped = 0;
+      await signInAt(page, server.url, async () => {
+        tapped = await page.evaluate(() => performance.now());
+      });
       await page.waitForFunction((until) => performance.now() >= until, tapped + WATCH_MS, {
         timeout: 60_000,
       });
@@ -638,7 +620,7 @@ async function longListFigures(browser: Browser) {
   const large = await serveApp('large');
   try {
     const { context, page } = await newPage(browser, 1);
-    await signIn(page, large.url);
+    await signInAt(page, large.url);
 
     /** Time from the navigation to `min` elements matching the selector, and the frames meanwhile. */
     const openList = async (path: string, selector: string, min: number) => {
@@ -797,10 +779,7 @@ async function main() {
   const started = Date.now();
   if (!args['skip-build']) build();
   bundleFigures();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const wanted = (part: string) => !args.only || args.only.split(',').includes(part);
   try {
     if (wanted('start')) await startFigures(browser);

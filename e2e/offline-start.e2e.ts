@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { signIn, tabBar, visible } from './support/app';
-import { CHROMIUM_ARGS, findChromium } from '../bench/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../tools/browser/chromium';
 import { createDemoServer } from '../demo-server/server';
 import { API_BASE, E2E_NOW, expect, test, WWW } from './support/fixtures';
 import { simulateInstalledApp } from './support/installed-app';

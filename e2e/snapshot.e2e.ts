@@ -1,26 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
 import { SECOND_PASSWORD, SECOND_USERNAME } from '../demo-server/accounts';
+import { deviceRecords } from '../tools/browser/chromium';
 import { loginForm, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
-
-/** What the browser's app-private store holds now (one record per key). */
-function deviceRecords(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const opening = indexedDB.open('kivora-snapshot', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
-        opening.onsuccess = () => {
-          const request = opening.result.transaction('snapshot').objectStore('snapshot').getAllKeys();
-          request.onsuccess = () => {
-            resolve(request.result.map(String));
-            opening.result.close();
-          };
-        };
-      }),
-  );
-}
 
 /** Waits until the device holds the page's data (written when the browser is idle). */
 async function kept(page: Page, cacheKey: string): Promise<void> {
