@@ -26,6 +26,7 @@ import { ApiService } from '../../core/services/api.service';
 import { isRecord } from '../../core/type-guards';
 import { MessengerService } from '../../core/services/messenger.service';
 import { NavigationService } from '../../core/services/navigation.service';
+import { UiService } from '../../core/services/ui.service';
 import {
   earlierWindow,
   EMPTY_WINDOW,
@@ -58,6 +59,8 @@ export class ThreadPage {
   private readonly opener = inject(FileOpener);
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  /** Like every page, the thread hides its content while a first load of its page key runs. */
+  protected readonly ui = inject(UiService);
   private readonly content = viewChild(IonContent);
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   /** Keeps the student's place while cards are put into the list or taken out. */
