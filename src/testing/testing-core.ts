@@ -7,15 +7,24 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { API_BASE_PATH } from '../app/core/environment.base';
 import { ErrorInterceptor } from '../app/core/interceptors/error.interceptor';
 import { HeaderInterceptor } from '../app/core/interceptors/header.interceptor';
 import { InterfaceData, InterfacePage } from '../app/core/models/interface.model';
-import { providePlatformFakes } from './platform-fakes';
+import { MessengerThread } from '../app/core/models/messenger.model';
+import { AuthService } from '../app/core/services/auth.service';
+import { MessengerService } from '../app/core/services/messenger.service';
+import { NavigationService } from '../app/core/services/navigation.service';
+import { UiService } from '../app/core/services/ui.service';
+import { FakePlatformInfo, FakePushMessaging, providePlatformFakes } from './platform-fakes';
 
 /**
  * Everything a unit test of the app needs: zoneless change detection, Ionic, the HTTP client
@@ -118,4 +127,140 @@ export async function flushPageAction(
   request.flush({ data });
   await settle();
   return request;
+}
+
+/** A loading overlay as tests see it: its text, and how often it was presented and dismissed. */
+export interface RecordedOverlay {
+  message?: unknown;
+  shown: number;
+  dismissed: number;
+}
+
+/** Records every loading overlay the app makes from now on, in place of showing it. */
+export function recordLoadingOverlays(): RecordedOverlay[] {
+  const overlays: RecordedOverlay[] = [];
+  vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(async (options) => {
+    const overlay = { message: options?.message, shown: 0, dismissed: 0 };
+    overlays.push(overlay);
+    return {
+      present: async () => void overlay.shown++,
+      dismiss: async () => (overlay.dismissed++, true),
+    } as unknown as HTMLIonLoadingElement;
+  });
+  return overlays;
+}
+
+/** The pages the messenger's tests run over: two tabs, the messenger among them, and one more page. */
+export const MESSENGER_PAGES: InterfacePage[] = [
+  page('home', { tab: true }),
+  page('messenger', { tab: true, has_refresh: true }),
+  page('booking'),
+];
+
+/** A thread without messages, named after its token unless told otherwise. */
+export function messengerThread(token: string, name = token): MessengerThread {
+  return { token, name, image: null, icon: 'person-outline', unseen: 0, last_message: null };
+}
+
+/** A toast as the messenger shows it, with a tap on its first button. */
+export interface ShownToast {
+  message: string;
+  icon: string;
+  text: string;
+  tap: () => void;
+  /** Where and how long it stands, and its buttons' sides. */
+  placing: { position?: string; duration?: number; sides: (string | undefined)[] };
+}
+
+/** The messenger with what its tests drive and read; toasts and navigations are recorded. */
+export interface MessengerTestBed {
+  service: MessengerService;
+  ui: UiService;
+  auth: AuthService;
+  push: FakePushMessaging;
+  platform: FakePlatformInfo;
+  httpMock: HttpTestingController;
+  toasts: ShownToast[];
+  navigated: string[];
+  signIn: (token?: string) => Promise<void>;
+  signOut: () => Promise<void>;
+}
+
+/**
+ * Sets up the messenger over MESSENGER_PAGES (inquiry 1001 selected) with the texts of its
+ * toasts. Toasts are recorded instead of shown, navigations are recorded, and the loading overlay
+ * and alerts do nothing.
+ */
+export function setUpMessenger(): MessengerTestBed {
+  const toasts: ShownToast[] = [];
+  const navigated: string[] = [];
+  const toastController = {
+    create: async (options: {
+      message: string;
+      position?: string;
+      duration?: number;
+      buttons: { icon: string; text: string; side?: string; handler?: () => void }[];
+    }) => ({
+      present: async () => {
+        const [button] = options.buttons;
+        toasts.push({
+          message: options.message,
+          icon: button.icon,
+          text: button.text,
+          tap: () => button.handler?.(),
+          placing: {
+            position: options.position,
+            duration: options.duration,
+            sides: options.buttons.map((b) => b.side),
+          },
+        });
+      },
+    }),
+  };
+  const navigation: Partial<NavigationService> = {
+    navigateForward: async (url: string) => {
+      navigated.push(url);
+      return true;
+    },
+    navigateToPage: async (target: InterfacePage) => {
+      navigated.push('/tab/' + target.key);
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTestingCore(),
+      { provide: ToastController, useValue: toastController },
+      { provide: NavigationService, useValue: navigation },
+      {
+        provide: LoadingController,
+        useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+      },
+      { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+    ],
+  });
+  const bed = {
+    service: TestBed.inject(MessengerService),
+    ui: TestBed.inject(UiService),
+    auth: TestBed.inject(AuthService),
+    push: TestBed.inject(FakePushMessaging),
+    platform: TestBed.inject(FakePlatformInfo),
+    httpMock: TestBed.inject(HttpTestingController),
+    toasts,
+    navigated,
+  };
+  bed.ui.setData(interfaceData(MESSENGER_PAGES));
+  bed.ui.setTranslations({
+    messenger: { toast: { open: 'Open', okay: 'OK' }, message: { new: 'You have a new message' } },
+  });
+  return {
+    ...bed,
+    signIn: async (token = 'session') => {
+      bed.auth.setToken(token);
+      await settle();
+    },
+    signOut: async () => {
+      bed.auth.setToken(null);
+      await settle();
+    },
+  };
 }

@@ -1,0 +1,204 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+
+import { FakePlatformInfo, FakePushMessaging } from '../../../testing/platform-fakes';
+import {
+  MESSENGER_PAGES,
+  ShownToast,
+  expectApi,
+  flushPageAction,
+  interfaceData,
+  messengerThread,
+  setUpMessenger,
+  settle,
+} from '../../../testing/testing-core';
+import { NotificationPayload } from '../models/messenger.model';
+import { MessengerService } from './messenger.service';
+import { UiService } from './ui.service';
+
+describe('MessengerService: notifications', () => {
+  let service: MessengerService;
+  let ui: UiService;
+  let push: FakePushMessaging;
+  let platform: FakePlatformInfo;
+  let httpMock: HttpTestingController;
+  let toasts: ShownToast[];
+  let navigated: string[];
+  let signIn: (token?: string) => Promise<void>;
+
+  beforeEach(() => {
+    ({ service, ui, push, platform, httpMock, toasts, navigated, signIn } = setUpMessenger());
+  });
+
+  afterEach(() => httpMock.verify());
+
+  type Case = {
+    name: string;
+    payload: Partial<NotificationPayload>;
+    ios?: boolean;
+    /** The toast shown, as [icon, message, button text]; absent when none. */
+    toast?: [string, string, string];
+    /** Addresses opened at once (tapped) or after the toast's button (in use). */
+    opens: string[];
+    pageReset?: string[];
+    fullReset?: boolean;
+  };
+  const info = 'information-circle-outline';
+  const cases: Case[] = [
+    {
+      name: 'no task, in use, ignores page and cache_clear',
+      payload: { body: 'Hello', page: 'booking', cache_clear: true },
+      toast: [info, 'Hello', 'OK'],
+      opens: [],
+    },
+    { name: 'no task, tapped', payload: { body: 'Hello', wasTapped: true, page: 'booking' }, opens: [] },
+    {
+      name: 'empty task, in use',
+      payload: { body: 'Hello', task: '' },
+      toast: [info, 'Hello', 'OK'],
+      opens: [],
+    },
+    {
+      name: 'openPage, in use: drops the page cache, opens on the button',
+      payload: { body: 'Booking changed', task: 'openPage', page: 'booking' },
+      toast: ['log-in-outline', 'Booking changed', 'Open'],
+      opens: ['/tab/booking'],
+      pageReset: ['booking'],
+    },
+    {
+      name: 'openPage, tapped with cache_clear',
+      payload: { body: 'x', task: 'openPage', page: 'booking', cache_clear: 1, wasTapped: true },
+      opens: ['/tab/booking'],
+      pageReset: ['booking'],
+      fullReset: true,
+    },
+    {
+      name: 'openPage of an unknown page, in use: the button only closes',
+      payload: { body: 'x', task: 'openPage', page: 'nowhere' },
+      toast: ['log-in-outline', 'x', 'Open'],
+      opens: [],
+    },
+    {
+      name: 'openPage of an unknown page, tapped',
+      payload: { task: 'openPage', page: 'nowhere', wasTapped: true },
+      opens: [],
+    },
+    {
+      name: 'openThread, in use: the new-message text whatever the body says',
+      payload: { body: 'secret', task: 'openThread', thread: 't1' },
+      toast: ['mail-outline', 'You have a new message', 'Open'],
+      opens: ['/tab/messenger/thread/t1'],
+    },
+    {
+      name: 'openThread, tapped',
+      payload: { task: 'openThread', thread: 't1', wasTapped: true },
+      opens: ['/tab/messenger/thread/t1'],
+    },
+    {
+      name: 'openThread of an unknown thread, in use',
+      payload: { body: 'x', task: 'openThread', thread: 'gone' },
+      toast: ['mail-outline', 'You have a new message', 'Open'],
+      opens: [],
+    },
+    { name: 'openThread without thread, in use', payload: { task: 'openThread' }, opens: [] },
+    {
+      name: 'openThread without thread, tapped',
+      payload: { task: 'openThread', wasTapped: true },
+      opens: [],
+    },
+    {
+      name: 'other task with cache_clear, in use',
+      payload: { body: 'News', task: 'remind', cache_clear: true },
+      toast: [info, 'News', 'OK'],
+      opens: [],
+      fullReset: true,
+    },
+    {
+      name: 'other task, tapped, drops the page cache',
+      payload: { body: 'News', task: 'remind', page: 'booking', wasTapped: true },
+      opens: [],
+      pageReset: ['booking'],
+    },
+    {
+      name: 'iOS text from the Apple payload',
+      ios: true,
+      payload: { body: 'android text', aps: { alert: { body: 'ios text' } } },
+      toast: [info, 'ios text', 'OK'],
+      opens: [],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ payload, ios, toast, opens, pageReset = [], fullReset = false }) => {
+    platform.native = true;
+    platform.ios = ios === true;
+    service.setThreads([messengerThread('t1')]);
+    const pageResets = vi.spyOn(ui, 'resetPageDataCache');
+    const fullResets = vi.spyOn(ui, 'resetFullPageCache');
+
+    service.openNotification({ wasTapped: false, ...payload });
+    await settle(10);
+
+    expect(pageResets.mock.calls.map(([key]) => key)).toEqual(pageReset);
+    expect(fullResets).toHaveBeenCalledTimes(fullReset ? 1 : 0);
+    if (toast) {
+      expect(toasts.map((t) => [t.icon, t.message, t.text])).toEqual([toast]);
+      // At the top, without a time limit, one button at the end.
+      expect(toasts[0].placing).toEqual({ position: 'top', duration: undefined, sides: ['end'] });
+      expect(navigated).toEqual([]);
+      toasts[0].tap();
+      await settle(10);
+    } else {
+      expect(toasts).toEqual([]);
+    }
+    expect(navigated).toEqual(opens);
+  });
+
+  it('loads the threads before a thread notification when the store is empty', async () => {
+    service.openNotification({ task: 'openThread', thread: 't9', wasTapped: true });
+    await flushPageAction(httpMock, 'messenger', 'init', { threads: [messengerThread('t9')] });
+    await settle();
+    expect(navigated).toEqual(['/tab/messenger/thread/t9']);
+  });
+
+  describe('with an inquiry', () => {
+    beforeEach(async () => {
+      service.init();
+      await signIn();
+    });
+
+    it.each([1001, '1001'])('of the selected inquiry (%j) does not reload the interface', async (id) => {
+      push.deliver({ body: 'Hi', inquiry_id: id });
+      await settle(10);
+      httpMock.expectNone((request) => request.url.endsWith('/interface/init'));
+      expect(toasts.map((t) => t.message)).toEqual(['Hi']);
+    });
+
+    it('of another inquiry selects it and reloads the interface before the toast', async () => {
+      push.deliver({ body: 'Hi', inquiry_id: 1002 });
+      await settle();
+      expect(toasts).toEqual([]);
+      const request = await expectApi(httpMock, '/interface/init', 'GET');
+      expect(request.request.headers.get('X-Inquiry-Id')).toBe('1002');
+      request.flush(interfaceData(MESSENGER_PAGES, { inquiry_id: 1002 }));
+      await settle(10);
+      expect(ui.getInquiryId()).toBe(1002);
+      expect(toasts.map((t) => t.message)).toEqual(['Hi']);
+    });
+
+    it('is dropped when the other inquiry cannot be selected', async () => {
+      push.deliver({ body: 'Hi', inquiry_id: 1002, task: 'openPage', page: 'booking', wasTapped: true });
+      (await expectApi(httpMock, '/interface/init', 'GET')).flush('down', {
+        status: 500,
+        statusText: 'Server Error',
+      });
+      await settle(10);
+      expect(toasts).toEqual([]);
+      expect(navigated).toEqual([]);
+    });
+
+    it('without an inquiry is handled at once', async () => {
+      push.deliver({ body: 'Hi', inquiry_id: 0 });
+      await settle();
+      expect(toasts.map((t) => t.message)).toEqual(['Hi']);
+    });
+  });
+});
