@@ -4,6 +4,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { linkify } from '../src/app/pages/thread/linkify.pipe';
+import { LINKIFY_WORST_MS } from './budgets';
 
 const MB = 1024 * 1024;
 const json = process.argv.includes('--json');
@@ -62,8 +63,10 @@ for (const [name, text] of Object.entries(hostile)) {
 for (const [name, text] of Object.entries(heavy)) {
   console.log(`${name.padEnd(50)} ${median(text).toFixed(1).padStart(7)} ms (reference)`);
 }
-console.log(`hostile worst median ${worst.toFixed(1)} ms for ${MB} characters (budget: well under 100 ms)`);
+console.log(
+  `hostile worst median ${worst.toFixed(1)} ms for ${MB} characters (budget: well under ${LINKIFY_WORST_MS} ms)`,
+);
 console.log(`1 MB takes at most ${scaling.toFixed(1)} times as long as 256 kB, fastest runs (linear: 4)`);
 if (json)
   console.log(JSON.stringify({ worstMs: Number(worst.toFixed(2)), scaling: Number(scaling.toFixed(2)) }));
-process.exitCode = worst < 100 ? 0 : 1;
+process.exitCode = worst < LINKIFY_WORST_MS ? 0 : 1;

@@ -16,7 +16,27 @@ import { chromium, expect, type Browser, type Page } from '@playwright/test';
 
 import { createDemoServer } from '../demo-server/server';
 import { chromiumLaunchOptions, DEVICE_DATABASE, deviceRecords, signIn } from '../tools/browser/chromium';
-import { budgetFailures, bundleReport, PAGE_CHUNK_BUDGET, sizesOf, type Sizes } from './sizes';
+import {
+  CACHED_REVISIT_REQUESTS,
+  COLD_START_MS,
+  FIRST_PAINT_RATIO,
+  FIRST_SCREEN_FETCH_BUDGET,
+  INITIAL_JS_BUDGET,
+  LIGHTHOUSE_BYTES_FACTOR,
+  LIGHTHOUSE_TBT_FACTOR,
+  LINKIFY_SCALING,
+  LINKIFY_WORST_MS,
+  LIST_LONG_TASK_MS,
+  OFFLINE_START_RATIO,
+  OFFLINE_START_SLACK_MS,
+  PAGE_CHUNK_BUDGET,
+  SCROLL_P95_FRAME_MS,
+  SIGN_IN_LONG_TASK_MS,
+  SIGN_IN_WATCH_MS,
+  SNAPSHOT_START_GOAL_RATIO,
+  SNAPSHOT_START_RATIO,
+} from './budgets';
+import { bundleReport, sizesOf, type Sizes } from './sizes';
 import {
   launchLighthouseBrowser,
   lighthouseRun,
@@ -64,6 +84,8 @@ const rows: Row[] = [];
 const chunkLines: string[] = [];
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+/** A budget's size, in whole kB as the budgets are set. */
+const budgetKB = (bytes: number) => `${bytes / 1000} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const threeSizes = (s: Sizes) => `${kB(s.raw)} / ${kB(s.gzip)} / ${kB(s.brotli)}`;
 function stats(values: number[]) {
@@ -255,8 +277,8 @@ function bundleFigures() {
     app: threeSizes(app.initialJs),
     reference: threeSizes(reference.initialJs),
     ratio: (app.initialJs.brotli / reference.initialJs.brotli).toFixed(2),
-    budget: '≤ 130 kB brotli',
-    ok: !budgetFailures(app).some((f) => f.startsWith('initial JS')),
+    budget: `≤ ${budgetKB(INITIAL_JS_BUDGET)} brotli`,
+    ok: app.initialJs.brotli <= INITIAL_JS_BUDGET,
   });
   rows.push({
     figure: 'initial CSS (raw / gzip / brotli)',
@@ -274,7 +296,7 @@ function bundleFigures() {
     rows.push({
       figure: `page chunk ${chunk.entry?.replace(/^src\/app\//, '')}`,
       app: `${kB(chunk.raw)} / ${kB(chunk.gzip)} / ${kB(chunk.brotli)}`,
-      budget: chunk.page?.excepted ? '(calendar excepted)' : `≤ ${PAGE_CHUNK_BUDGET / 1000} kB brotli`,
+      budget: chunk.page?.excepted ? '(calendar excepted)' : `≤ ${budgetKB(PAGE_CHUNK_BUDGET)} brotli`,
       ok: chunk.page?.excepted || chunk.brotli <= PAGE_CHUNK_BUDGET,
     });
   }
@@ -305,8 +327,8 @@ async function startFigures(browser: Browser) {
       app: kB(appFetched),
       reference: kB(refFetched),
       ratio: (appFetched / refFetched).toFixed(2),
-      budget: '≤ 170 kB',
-      ok: appFetched <= 170_000,
+      budget: `≤ ${budgetKB(FIRST_SCREEN_FETCH_BUDGET)}`,
+      ok: appFetched <= FIRST_SCREEN_FETCH_BUDGET,
     });
 
     // Cold start, side by side, pair by pair (the order alternates so neither always goes first).
@@ -339,8 +361,8 @@ async function startFigures(browser: Browser) {
         app: spread(appTimes, ms),
         reference: spread(refTimes, ms),
         ratio: spread(ratios, (v) => v.toFixed(2)),
-        budget: '≤ 1.10 (median ratio)',
-        ok: stats(ratios).median <= 1.1,
+        budget: `≤ ${FIRST_PAINT_RATIO.toFixed(2)} (median ratio)`,
+        ok: stats(ratios).median <= FIRST_PAINT_RATIO,
       });
     }
 
@@ -429,10 +451,10 @@ async function startFigures(browser: Browser) {
         app: spread(withSnapshot, ms),
         reference: spread(tabBars, ms),
         ratio: spread(ratios, (v) => v.toFixed(2)),
-        budget: '≤ 1.30 (goal 1.00)',
-        ok: stats(ratios).median <= 1.3,
+        budget: `≤ ${SNAPSHOT_START_RATIO.toFixed(2)} (goal ${SNAPSHOT_START_GOAL_RATIO.toFixed(2)})`,
+        ok: stats(ratios).median <= SNAPSHOT_START_RATIO,
       });
-      const coldBudget = rate === 1 ? 600 : 1800;
+      const coldBudget = COLD_START_MS[rate];
       rows.push({
         figure: `stored token without snapshot to home data x${rate} CPU`,
         app: spread(withoutSnapshot, ms),
@@ -443,13 +465,15 @@ async function startFigures(browser: Browser) {
         figure: `offline start with snapshot to home painted x${rate} CPU / alerts before`,
         app: `${spread(offline, ms)} / ${alertsBeforePaint}`,
         budget: 'as with a connection, no alert',
-        ok: alertsBeforePaint === 0 && stats(offline).median <= stats(withSnapshot).median * 1.2 + 20,
+        ok:
+          alertsBeforePaint === 0 &&
+          stats(offline).median <= stats(withSnapshot).median * OFFLINE_START_RATIO + OFFLINE_START_SLACK_MS,
       });
       rows.push({
         figure: `cached revisit x${rate} CPU: tap to content / requests`,
         app: `${spread(revisitTimes, ms)} / ${revisitRequests}`,
-        budget: '0 requests',
-        ok: revisitRequests === 0,
+        budget: `${CACHED_REVISIT_REQUESTS} requests`,
+        ok: revisitRequests <= CACHED_REVISIT_REQUESTS,
       });
     }
   } finally {
@@ -465,7 +489,6 @@ async function startFigures(browser: Browser) {
  */
 async function afterSignInFigures(browser: Browser) {
   const server = await serveApp('everyday');
-  const WATCH_MS = 5000;
   try {
     const longest: number[] = [];
     const counts: number[] = [];
@@ -483,7 +506,7 @@ async function afterSignInFigures(browser: Browser) {
       await signInAt(page, server.url, async () => {
         tapped = await page.evaluate(() => performance.now());
       });
-      await page.waitForFunction((until) => performance.now() >= until, tapped + WATCH_MS, {
+      await page.waitForFunction((until) => performance.now() >= until, tapped + SIGN_IN_WATCH_MS, {
         timeout: 60_000,
       });
       const tasks = await page.evaluate(
@@ -491,7 +514,7 @@ async function afterSignInFigures(browser: Browser) {
           (window as unknown as { __long: { start: number; duration: number }[] }).__long
             .filter((t) => t.start >= from && t.start < to)
             .map((t) => t.duration),
-        [tapped, tapped + WATCH_MS],
+        [tapped, tapped + SIGN_IN_WATCH_MS],
       );
       longest.push(Math.max(0, ...tasks));
       counts.push(tasks.length);
@@ -511,10 +534,10 @@ async function afterSignInFigures(browser: Browser) {
       await context.close();
     }
     rows.push({
-      figure: `sign-in x4 CPU: long tasks in the ${WATCH_MS / 1000} s after the tap (longest)`,
+      figure: `sign-in x4 CPU: long tasks in the ${SIGN_IN_WATCH_MS / 1000} s after the tap (longest)`,
       app: `${stats(counts).median} (${spread(longest, ms)})`,
-      budget: 'none > 100 ms (median run)',
-      ok: stats(longest).median <= 100,
+      budget: `none > ${SIGN_IN_LONG_TASK_MS} ms (median run)`,
+      ok: stats(longest).median <= SIGN_IN_LONG_TASK_MS,
     });
     // What a page imports on its own later (a locale's data, say) may still come; a page module may not.
     const lazy = new Map(bundleReport(APP_OUT).lazy.map((c) => [c.file, c]));
@@ -578,7 +601,7 @@ async function lighthouseFigures() {
       key: 'tbt',
       name: 'total blocking time',
       format: ms,
-      budget: ['≤ 2 × reference', (a, r) => a <= 2 * r],
+      budget: [`≤ ${LIGHTHOUSE_TBT_FACTOR} × reference`, (a, r) => a <= LIGHTHOUSE_TBT_FACTOR * r],
     },
     { key: 'tti', name: 'time to interactive', format: s },
     { key: 'requests', name: 'requests before the page settles', format: String },
@@ -586,7 +609,7 @@ async function lighthouseFigures() {
       key: 'bytes',
       name: 'bytes before the page settles',
       format: kB,
-      budget: ['≤ 1.3 × reference', (a, r) => a <= 1.3 * r],
+      budget: [`≤ ${LIGHTHOUSE_BYTES_FACTOR} × reference`, (a, r) => a <= LIGHTHOUSE_BYTES_FACTOR * r],
     },
   ];
   for (const [key, start] of [
@@ -644,15 +667,15 @@ async function longListFigures(browser: Browser) {
     rows.push({
       figure: 'activities (300): time to content / long tasks',
       app: `${ms(activities.time)} / ${activities.longTasks} (longest ${ms(activities.longest)})`,
-      budget: 'no long task > 200 ms',
-      ok: activities.longest <= 200,
+      budget: `no long task > ${LIST_LONG_TASK_MS} ms`,
+      ok: activities.longest <= LIST_LONG_TASK_MS,
     });
     const timetable = await openList('/tab/timetable', 'app-tab-schedule .cal-event', 20);
     rows.push({
       figure: 'timetable week (200 events): time to content / long tasks',
       app: `${ms(timetable.time)} / ${timetable.longTasks} (longest ${ms(timetable.longest)})`,
-      budget: 'no long task > 200 ms',
-      ok: timetable.longest <= 200,
+      budget: `no long task > ${LIST_LONG_TASK_MS} ms`,
+      ok: timetable.longest <= LIST_LONG_TASK_MS,
     });
 
     // The longest thread: its first screen of messages, then scrolling to the top to page back.
@@ -704,14 +727,14 @@ async function longListFigures(browser: Browser) {
     rows.push({
       figure: `thread: scrolling to the top and paging (${before} → ${loaded} messages)`,
       app: `p95 frame ${ms(scrolling.p95)}, max ${ms(scrolling.max)}, long tasks ${scrolling.longTasks} (longest ${ms(scrolling.longest)})`,
-      budget: 'p95 frame ≤ 34 ms (two frames)',
-      ok: scrolling.p95 <= 34,
+      budget: `p95 frame ≤ ${SCROLL_P95_FRAME_MS} ms (two frames)`,
+      ok: scrolling.p95 <= SCROLL_P95_FRAME_MS,
     });
     rows.push({
       figure: `thread: scrolling through ${loaded} loaded messages`,
       app: `p95 frame ${ms(scrolled.p95)}, max ${ms(scrolled.max)}, long tasks ${scrolled.longTasks} (longest ${ms(scrolled.longest)})`,
-      budget: 'p95 frame ≤ 34 ms (two frames)',
-      ok: scrolled.p95 <= 34,
+      budget: `p95 frame ≤ ${SCROLL_P95_FRAME_MS} ms (two frames)`,
+      ok: scrolled.p95 <= SCROLL_P95_FRAME_MS,
     });
     await context.close();
   } finally {
@@ -732,14 +755,14 @@ function linkifyFigures() {
   rows.push({
     figure: 'linkify, 1 MB of hostile text (worst case)',
     app: result ? ms(result.worstMs) : 'not measured',
-    budget: '< 100 ms',
-    ok: !!result && result.worstMs < 100,
+    budget: `< ${LINKIFY_WORST_MS} ms`,
+    ok: !!result && result.worstMs < LINKIFY_WORST_MS,
   });
   rows.push({
     figure: 'linkify, time for 1 MB / time for 256 kB (linear: 4)',
     app: result ? result.scaling.toFixed(1) : 'not measured',
-    budget: '≤ 6',
-    ok: !!result && result.scaling <= 6,
+    budget: `≤ ${LINKIFY_SCALING}`,
+    ok: !!result && result.scaling <= LINKIFY_SCALING,
   });
 }
 

@@ -2,20 +2,13 @@
 //   npx tsx bench/sizes.ts [output-path]   (default: www)
 // As a command it prints the sizes and the broken budgets, and fails when a page chunk breaks its
 // budget or the start-up scripts grow past their ceiling; scripts/build.mjs runs it after every
-// production build.
+// production build. The start-up budget itself only warns: while the scripts miss it, the ceiling
+// is what keeps them from growing. The figures are in bench/budgets.ts.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** The start-up scripts together, brotli. */
-export const INITIAL_JS_BUDGET = 130_000;
-/**
- * What the start-up scripts may not grow past, brotli, while they miss their budget: the size they
- * have now with a little room. Lower it as the start-up bundle shrinks.
- */
-export const INITIAL_JS_CEILING = 145_000;
-/** A page's own lazy chunk, brotli (the timetable, with its calendar, is excepted). */
-export const PAGE_CHUNK_BUDGET = 30_000;
+import { INITIAL_JS_BUDGET, INITIAL_JS_CEILING, PAGE_CHUNK_BUDGET, PAGE_CHUNK_EXCEPTED } from './budgets';
 
 export interface Sizes {
   raw: number;
@@ -68,7 +61,7 @@ const ROUTED_MODULE = /^src\/app\/(pages|tabs|auth)\/.*\.module\.ts$/;
 /** Whether the chunk of that routed module is a page's own, and whether the budget excepts it. */
 function pageOf(entry: string | undefined): Chunk['page'] {
   if (!entry || !ROUTED_MODULE.test(entry)) return undefined;
-  return { excepted: entry.startsWith('src/app/pages/timetable/') };
+  return { excepted: entry.startsWith(PAGE_CHUNK_EXCEPTED) };
 }
 
 /**
