@@ -91,9 +91,9 @@ if (!statsAsked && existsSync(join(base, 'index.html'))) rmSync(join(base, 'stat
 if (sizes.status !== 0) process.exit(sizes.status ?? 1);
 
 /**
- * The build names only the first ten start-up scripts as module preloads; the others, the largest
- * among them, were found only once the scripts importing them had arrived, a round trip later.
- * All of them are named here, largest first, and after them the scripts of the login screen,
+ * The builder names only the first ten start-up scripts as module preloads; the browser would find
+ * the others, the largest among them, only once the scripts importing them arrive, a round trip
+ * later. So every one is named, largest first, and after them the scripts of the login screen,
  * which the router would otherwise fetch one lazy module after the other.
  */
 function hintAllStartScripts(indexFile, statsFile) {
@@ -140,8 +140,8 @@ function hintAllStartScripts(indexFile, statsFile) {
 
 /**
  * The service worker keeps the files its list (ngsw.json) names only when they match the hash
- * written there; the build wrote that list before index.html was edited above, and a worker
- * that met the edited page would refuse the whole version and the app would not start offline.
+ * written there. The builder writes that list before this script edits index.html, and a worker
+ * that meets a file unlike its hash refuses the whole version: the app would not start offline.
  */
 function rehashServiceWorkerFiles(dir) {
   const listFile = join(dir, 'ngsw.json');
