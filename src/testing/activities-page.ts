@@ -49,47 +49,37 @@ export const full = [activity(1), activity(2), activity(3)];
 
 /** Sets the page up before each test of the calling describe block and checks after it that no request is left. */
 export function useActivitiesPage() {
-  let fixture: ComponentFixture<ActivitiesPage>;
-  let httpMock: HttpTestingController;
-  let modals: FakeModals;
-  let ui: UiService;
+  const t = {} as {
+    fixture: ComponentFixture<ActivitiesPage>;
+    httpMock: HttpTestingController;
+    modals: FakeModals;
+    ui: UiService;
+  };
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [ActivitiesPageModule],
       providers: [...provideTestingCore(), { provide: ModalController, useClass: FakeModals }],
     });
-    httpMock = TestBed.inject(HttpTestingController);
-    modals = TestBed.inject(ModalController) as unknown as FakeModals;
-    ui = TestBed.inject(UiService);
-    ui.setData(interfaceData([page('activities'), page('booking')]));
-    ui.setCurrentPage('activities');
-    fixture = TestBed.createComponent(ActivitiesPage);
+    t.httpMock = TestBed.inject(HttpTestingController);
+    t.modals = TestBed.inject(ModalController) as unknown as FakeModals;
+    t.ui = TestBed.inject(UiService);
+    t.ui.setData(interfaceData([page('activities'), page('booking')]));
+    t.ui.setCurrentPage('activities');
+    t.fixture = TestBed.createComponent(ActivitiesPage);
   });
 
-  afterEach(() => httpMock.verify());
+  afterEach(() => t.httpMock.verify());
 
-  const el = () => fixture.nativeElement as HTMLElement;
+  const el = () => t.fixture.nativeElement as HTMLElement;
   const cards = () => [...el().querySelectorAll('.activity-card')] as HTMLElement[];
 
   async function render() {
     await settle();
-    await fixture.whenStable();
+    await t.fixture.whenStable();
   }
 
-  return {
-    get fixture() {
-      return fixture;
-    },
-    get httpMock() {
-      return httpMock;
-    },
-    get modals() {
-      return modals;
-    },
-    get ui() {
-      return ui;
-    },
+  return Object.assign(t, {
     el,
     cards,
     titles: () => cards().map((card) => card.querySelector('ion-card-subtitle')?.textContent?.trim()),
@@ -97,18 +87,18 @@ export function useActivitiesPage() {
     render,
     /** Answers the picture requests of the image pipe. */
     drainImages() {
-      httpMock.match((request) => request.url.includes('/image/')).forEach((r) => r.flush(new Blob(['x'])));
+      t.httpMock.match((request) => request.url.includes('/image/')).forEach((r) => r.flush(new Blob(['x'])));
     },
     /** Enters the page; answers "init" with the data when a request goes out. */
     async enter(data?: Partial<ActivitiesPageData> | Record<string, unknown>) {
-      fixture.componentInstance.ionViewDidEnter();
-      if (data) await flushPageAction(httpMock, 'activities', 'init', data);
+      t.fixture.componentInstance.ionViewDidEnter();
+      if (data) await flushPageAction(t.httpMock, 'activities', 'init', data);
       await render();
     },
     async pullToRefresh(data: Partial<ActivitiesPageData>) {
-      fixture.componentInstance.refreshPage({ target: { complete: async () => undefined } } as never);
-      await flushPageAction(httpMock, 'activities', 'init', data);
+      t.fixture.componentInstance.refreshPage({ target: { complete: async () => undefined } } as never);
+      await flushPageAction(t.httpMock, 'activities', 'init', data);
       await render();
     },
-  };
+  });
 }

@@ -38,20 +38,22 @@ export const item = (
 
 /** Sets the page up before each test of the calling describe block and checks after it that no request is left. */
 export function useAttendancePage() {
-  let fixture: ComponentFixture<AttendancePage>;
-  let httpMock: HttpTestingController;
-  let platform: FakePlatformInfo;
-  let ui: UiService;
-  let modals: { create: ReturnType<typeof vi.fn>; dismiss: () => void; props?: unknown };
+  const t = {} as {
+    fixture: ComponentFixture<AttendancePage>;
+    httpMock: HttpTestingController;
+    platform: FakePlatformInfo;
+    ui: UiService;
+    modals: { create: ReturnType<typeof vi.fn>; dismiss: () => void; props?: unknown };
+  };
 
-  const el = () => fixture.nativeElement as HTMLElement;
+  const el = () => t.fixture.nativeElement as HTMLElement;
   const text = (selector: string) => [...el().querySelectorAll(selector)].map((e) => e.textContent!.trim());
 
   beforeEach(() => {
     let dismiss: () => void = () => undefined;
-    modals = {
+    t.modals = {
       create: vi.fn(async (options: { componentProps?: unknown }) => {
-        modals.props = options.componentProps;
+        t.modals.props = options.componentProps;
         const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
         return { present: async () => undefined, onDidDismiss: () => dismissed };
       }),
@@ -59,55 +61,40 @@ export function useAttendancePage() {
     };
     TestBed.configureTestingModule({
       imports: [AttendancePageModule],
-      providers: [provideTestingCore(), { provide: ModalController, useValue: modals }],
+      providers: [provideTestingCore(), { provide: ModalController, useValue: t.modals }],
     });
-    ui = TestBed.inject(UiService);
-    ui.setData(
+    t.ui = TestBed.inject(UiService);
+    t.ui.setData(
       interfaceData([page('attendance', { title: 'Attendance', has_refresh: true, refresh_after: null })]),
     );
-    ui.setTranslations({
+    t.ui.setTranslations({
       tab: { attendance: { general: 'General', per_course: 'Per course', scan_button: 'Check in' } },
     });
-    ui.setCurrentPage('attendance');
-    httpMock = TestBed.inject(HttpTestingController);
-    platform = TestBed.inject(FakePlatformInfo);
-    fixture = TestBed.createComponent(AttendancePage);
-    fixture.detectChanges();
+    t.ui.setCurrentPage('attendance');
+    t.httpMock = TestBed.inject(HttpTestingController);
+    t.platform = TestBed.inject(FakePlatformInfo);
+    t.fixture = TestBed.createComponent(AttendancePage);
+    t.fixture.detectChanges();
   });
 
-  afterEach(() => httpMock.verify());
+  afterEach(() => t.httpMock.verify());
 
-  return {
-    get fixture() {
-      return fixture;
-    },
-    get httpMock() {
-      return httpMock;
-    },
-    get platform() {
-      return platform;
-    },
-    get ui() {
-      return ui;
-    },
-    get modals() {
-      return modals;
-    },
+  return Object.assign(t, {
     el,
     text,
     gaugeNames: () => text('app-attendance-gauge .gauge-name'),
     /** One visit of the page: the enter event and the server's answer to "init". */
     async visit(data: AttendancePageData | unknown): Promise<void> {
-      fixture.componentInstance.ionViewDidEnter();
-      await flushPageAction(httpMock, 'attendance', 'init', data);
-      fixture.detectChanges();
+      t.fixture.componentInstance.ionViewDidEnter();
+      await flushPageAction(t.httpMock, 'attendance', 'init', data);
+      t.fixture.detectChanges();
     },
     async pick(key: unknown): Promise<void> {
       el()
         .querySelector('ion-select')!
         .dispatchEvent(new CustomEvent('ionChange', { detail: { value: key } }));
       await settle();
-      fixture.detectChanges();
+      t.fixture.detectChanges();
     },
-  };
+  });
 }

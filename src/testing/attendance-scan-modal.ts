@@ -22,97 +22,81 @@ export const SCAN_URL = apiUrl('/interface/page/attendance/scanQrCode');
 
 /** Sets the modal's test module up before each test of the calling describe block and cleans up after it. */
 export function useScanModal() {
-  let scanner: FakeQrScanner;
-  let toasts: ToastOptions[];
-  let modalController: { dismiss: ReturnType<typeof vi.fn> };
-  let fixture: ComponentFixture<AttendanceScanModal>;
-  let modal: AttendanceScanModal;
-  let httpMock: HttpTestingController;
-  let root: HTMLElement;
+  const t = {} as {
+    scanner: FakeQrScanner;
+    toasts: ToastOptions[];
+    modalController: { dismiss: ReturnType<typeof vi.fn> };
+    fixture: ComponentFixture<AttendanceScanModal>;
+    modal: AttendanceScanModal;
+    httpMock: HttpTestingController;
+    root: HTMLElement;
+  };
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    scanner = new FakeQrScanner();
-    toasts = [];
+    t.scanner = new FakeQrScanner();
+    t.toasts = [];
     const toast = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
     const toastController = {
       create: vi.fn(async (options: ToastOptions) => {
-        toasts.push(options);
+        t.toasts.push(options);
         return toast;
       }),
     };
-    modalController = { dismiss: vi.fn(async () => true) };
-    root = document.createElement('ion-app');
-    document.body.appendChild(root);
+    t.modalController = { dismiss: vi.fn(async () => true) };
+    t.root = document.createElement('ion-app');
+    document.body.appendChild(t.root);
     TestBed.configureTestingModule({
       imports: [AttendancePageModule],
       providers: [
         provideTestingCore(),
-        { provide: QrScanner, useValue: scanner },
+        { provide: QrScanner, useValue: t.scanner },
         { provide: ToastController, useValue: toastController },
-        { provide: ModalController, useValue: modalController },
+        { provide: ModalController, useValue: t.modalController },
       ],
     });
     const ui = TestBed.inject(UiService);
     ui.setData(interfaceData([page('attendance')]));
     ui.setTranslations({ 'tab.attendance.scan': 'Check in', 'tab.attendance.scan.close': 'Close' });
     ui.setCurrentPage('attendance');
-    httpMock = TestBed.inject(HttpTestingController);
+    t.httpMock = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
-    httpMock.verify();
-    root.remove();
+    t.httpMock.verify();
+    t.root.remove();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
-  return {
-    get scanner() {
-      return scanner;
-    },
-    get toasts() {
-      return toasts;
-    },
-    get modalController() {
-      return modalController;
-    },
-    get fixture() {
-      return fixture;
-    },
-    get modal() {
-      return modal;
-    },
-    get httpMock() {
-      return httpMock;
-    },
-    frame: () => (fixture.nativeElement as HTMLElement).querySelector('.scan-icon')!,
-    cameraView: () => root.classList.contains('cameraView'),
+  return Object.assign(t, {
+    frame: () => (t.fixture.nativeElement as HTMLElement).querySelector('.scan-icon')!,
+    cameraView: () => t.root.classList.contains('cameraView'),
     async open(toastDuration?: number): Promise<void> {
-      fixture = TestBed.createComponent(AttendanceScanModal);
-      modal = fixture.componentInstance;
-      if (toastDuration !== undefined) fixture.componentRef.setInput('toastDuration', toastDuration);
-      fixture.detectChanges();
-      modal.ionViewDidEnter();
+      t.fixture = TestBed.createComponent(AttendanceScanModal);
+      t.modal = t.fixture.componentInstance;
+      if (toastDuration !== undefined) t.fixture.componentRef.setInput('toastDuration', toastDuration);
+      t.fixture.detectChanges();
+      t.modal.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(0);
-      fixture.detectChanges();
+      t.fixture.detectChanges();
     },
     /** The framework dismisses the modal: first "will leave", then "did leave". */
     async dismissed(): Promise<void> {
-      modal.ionViewWillLeave();
-      modal.ionViewDidLeave();
+      t.modal.ionViewWillLeave();
+      t.modal.ionViewDidLeave();
       await vi.advanceTimersByTimeAsync(0);
     },
     async scan(text: string): Promise<void> {
-      scanner.deliver(text);
+      t.scanner.deliver(text);
       await vi.advanceTimersByTimeAsync(0);
-      fixture.detectChanges();
+      t.fixture.detectChanges();
     },
     async answer(body: object): Promise<void> {
-      httpMock.expectOne(SCAN_URL).flush(body);
+      t.httpMock.expectOne(SCAN_URL).flush(body);
       await vi.advanceTimersByTimeAsync(0);
       await settle();
-      fixture.detectChanges();
+      t.fixture.detectChanges();
     },
-  };
+  });
 }
