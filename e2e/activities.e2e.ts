@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openPage, visible } from './support/app';
+import { openPage, SHOTS, visible } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const SHOTS = '/work/shots';
 
 function activitiesPage(page: Page) {
   const root = visible(page.locator('app-tab-activities')).first();

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { signIn, tabBar, visible } from './support/app';
+import { SHOTS, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 import { pluginCalls, pluginEvent, simulateInstalledApp } from './support/installed-app';
 import { keepSecureStoreAcrossLoads } from './support/phone-storage';
-
-const SHOTS = '/work/shots';
 
 /** The two ways back: the header's arrow and the phone's hardware button. */
 const WAYS = ['header', 'phone'] as const;
@@ -134,7 +132,7 @@ const ROUTES: Route[] = [
   },
   {
     name: 'a thread at a typed address',
-    open: (page) => page.goto('/tab/messenger/thread/office-berlin'),
+    open: async (page) => void (await page.goto('/tab/messenger/thread/office-berlin')),
     opened: /\/tab\/messenger\/thread\/office-berlin$/,
     back: [MESSENGER],
   },

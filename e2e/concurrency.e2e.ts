@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { loginForm, signIn, tabBar, visible } from './support/app';
+import { apiRequests, loginForm, openFromMore, openTab, SHOTS, signIn, tabBar, visible } from './support/app';
 import { simulateInstalledApp } from './support/installed-app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
 
@@ -11,25 +11,6 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './suppor
  * Taps that come faster than the answers: tab switches while first loads run, an inquiry switch
  * while a page loads, and double taps on action buttons.
  */
-
-function watch(page: Page, part: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/api/') && request.url().includes(part)) seen.push(request);
-  });
-  return seen;
-}
-
-async function openTab(page: Page, title: string): Promise<void> {
-  await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
-}
-
-async function openFromMore(page: Page, title: string): Promise<void> {
-  await openTab(page, 'More');
-  await visible(page.locator('app-tab-more ion-item.more-page').filter({ hasText: title }))
-    .first()
-    .click();
-}
 
 async function pickInquiry(page: Page, label: string): Promise<void> {
   await visible(page.locator('app-tab-more ion-select')).first().click();
@@ -49,8 +30,6 @@ async function expectSettled(page: Page): Promise<void> {
   await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
 }
 
-const SHOTS = '/work/shots';
-
 test('fast tab switches while first loads are slow leave every page with its own data', async ({
   page,
   demo,
@@ -58,7 +37,7 @@ test('fast tab switches while first loads are slow leave every page with its own
   await signIn(page);
   await demo.fault({ delayMs: 1500, path: '/interface/page/timetable/init' });
   await demo.fault({ delayMs: 1200, path: '/interface/page/messenger/init' });
-  const inits = watch(page, '/init');
+  const inits = apiRequests(page, '/init');
 
   await openTab(page, 'Timetable');
   await openTab(page, 'Messenger');
@@ -108,7 +87,7 @@ test('an inquiry switch while a tab page loads never shows the other inquiry on 
   await expectSettled(page);
 
   // Berlin's answer was kept for Berlin: switching back shows it without asking again.
-  const inits = watch(page, '/timetable/init');
+  const inits = apiRequests(page, '/timetable/init');
   await openTab(page, 'More');
   await pickInquiry(page, 'Intensive German, Berlin');
   await expect(visible(page.locator('ion-loading'))).toHaveCount(0);
@@ -143,7 +122,7 @@ test('a double tap on the login button sends one login', async ({ page }) => {
   const form = loginForm(page);
   await form.username.fill(DEMO_USERNAME);
   await form.password.fill(DEMO_PASSWORD);
-  const logins = watch(page, '/auth/login');
+  const logins = apiRequests(page, '/auth/login');
   await form.submit.dblclick();
   await expect(tabBar(page)).toBeVisible();
   await page.waitForTimeout(500);
@@ -154,7 +133,7 @@ test('a double tap on the login button sends one login', async ({ page }) => {
 test('a double tap on the access-code buttons sends each request once', async ({ page, demo }) => {
   await page.goto('/forgot_password');
   await visible(page.getByLabel('E-Mail')).first().fill(DEMO_EMAIL);
-  const requests = watch(page, '/auth/access_code/');
+  const requests = apiRequests(page, '/auth/access_code/');
   await visible(page.getByRole('button', { name: 'Get access code' }))
     .first()
     .dblclick();
@@ -174,7 +153,7 @@ test('a double tap on the access-code buttons sends each request once', async ({
 test('a double tap on book now opens one order modal and orders once', async ({ page, demo }) => {
   await signIn(page);
   await openFromMore(page, 'Activities');
-  const orders = watch(page, '/activities/order');
+  const orders = apiRequests(page, '/activities/order');
   await visible(page.locator('app-tab-activities .activity-card'))
     .filter({ hasText: 'Guided city tour' })
     .locator('.book-btn')
@@ -206,7 +185,7 @@ test('a double tap on the filter button opens one filter modal, and its submit f
   await page.waitForTimeout(500);
   await expect(visible(page.locator('app-modal-activities-filter'))).toHaveCount(1);
   await modal.locator('.for-free-label').click();
-  const filters = watch(page, '/filterActivities');
+  const filters = apiRequests(page, '/filterActivities');
   await modal.locator('.submit-btn').dblclick();
   await expect(page.locator('app-modal-activities-filter')).toHaveCount(0);
   await page.waitForTimeout(500);
@@ -251,7 +230,7 @@ test('on the phone, a double tap on the picture button opens one action sheet', 
 test('a double tap on sign-out returns to the login screen once', async ({ page }) => {
   await signIn(page);
   await openTab(page, 'More');
-  const logouts = watch(page, '/auth/logout');
+  const logouts = apiRequests(page, '/auth/logout');
   await visible(page.locator('app-tab-more ion-item.more-logout')).first().dblclick();
   await expect(loginForm(page).username).toBeVisible();
   await page.waitForTimeout(500);
@@ -265,7 +244,7 @@ test('a double tap on sign-out returns to the login screen once', async ({ page 
 test('picking the selected inquiry again, also twice in a row, sends nothing', async ({ page }) => {
   await signIn(page);
   await openTab(page, 'More');
-  const inits = watch(page, '/interface/init');
+  const inits = apiRequests(page, '/interface/init');
   await pickInquiry(page, 'Intensive German, Berlin');
   await pickInquiry(page, 'Intensive German, Berlin');
   await page.waitForTimeout(500);
@@ -282,7 +261,7 @@ test('reaching the top of a thread twice while older messages load asks once', a
     .locator('ion-card.thread-message');
   await expect(cards).toHaveCount(20);
   await demo.fault({ delayMs: 1500, path: '/messenger-thread/load' });
-  const loads = watch(page, '/messenger-thread/load');
+  const loads = apiRequests(page, '/messenger-thread/load');
   const content = visible(page.locator('ion-content.thread-content')).first();
   for (let i = 0; i < 3; i++) {
     await content.evaluate(async (el: HTMLIonContentElement) => {

@@ -1,9 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { alertBox, loginForm, signIn, tabBar, visible } from './support/app';
+import {
+  alertBox,
+  apiRequests,
+  loginForm,
+  openFromMore,
+  openTab,
+  signIn,
+  tabBar,
+  visible,
+} from './support/app';
 import {
   API_BASE,
   DEMO_EMAIL,
@@ -14,6 +23,7 @@ import {
   type DemoControls,
 } from './support/fixtures';
 import { pluginCalls, pluginEvent, simulateInstalledApp } from './support/installed-app';
+import { SHOTS } from './support/app';
 
 /**
  * Every server exchange a student can start in a plain browser, met by each kind of failure:
@@ -42,16 +52,6 @@ function expectedAlert(kind: FaultKind): Alert | null {
   if (kind === 'no answer' || kind === 'dropped connection') return ALERTS.online;
   if (kind === '500') return ALERTS.error;
   return null;
-}
-
-/** Requests for the server whose address contains `part`, as the browser sends them. */
-function watch(page: Page, part: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.includes('/api/') && url.includes(part)) seen.push(request);
-  });
-  return seen;
 }
 
 /**
@@ -86,17 +86,6 @@ function progressBar(page: Page): Locator {
 
 function overlay(page: Page): Locator {
   return visible(page.locator('ion-loading'));
-}
-
-async function openTab(page: Page, title: string): Promise<void> {
-  await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
-}
-
-async function openFromMore(page: Page, title: string): Promise<void> {
-  await openTab(page, 'More');
-  await visible(page.locator('app-tab-more ion-item.more-page').filter({ hasText: title }))
-    .first()
-    .click();
 }
 
 function changePasswordField(page: Page, name: string): Locator {
@@ -688,7 +677,7 @@ const PICTURED = new Set([
 async function shoot(page: Page, action: ActionCase, kind: FaultKind): Promise<void> {
   if (!PICTURED.has(`${action.name}/${kind}`)) return;
   const name = `${action.name}-${kind}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-  await page.screenshot({ path: `/work/shots/faults-${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/faults-${name}.png` });
 }
 
 /** Waits a moment in which a silent retry would have gone out. */
@@ -702,7 +691,7 @@ for (const action of [...ACTIONS, ...PHONE_ACTIONS]) {
       test(`${kind}`, async ({ page, demo, request }) => {
         const ctx: Context = { page, demo, request };
         await action.prepare(ctx);
-        const sent = watch(page, action.path);
+        const sent = apiRequests(page, action.path);
         await injectFault(page, demo, kind, action.path);
         await action.act(ctx);
 
@@ -765,7 +754,7 @@ test.describe('pictures', () => {
       demo,
     }) => {
       await fillLogin(page);
-      const sent = watch(page, '/image/');
+      const sent = apiRequests(page, '/image/');
       await injectFault(page, demo, kind, '/image/');
       await loginForm(page).submit.click();
       await expect(tabBar(page)).toBeVisible();

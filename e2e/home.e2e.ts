@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { signIn, visible } from './support/app';
+import { SHOTS, signIn, visible } from './support/app';
 import { pluginCalls, simulateInstalledApp } from './support/installed-app';
 
 test.describe('home page', () => {
@@ -25,7 +25,7 @@ test.describe('home page', () => {
     await expect(home.locator('.messages ion-icon.attachment').first()).toBeVisible();
     // No notifications card in a browser.
     await expect(home.locator('ion-card.notifications')).toHaveCount(0);
-    await page.screenshot({ path: '/work/shots/home-390x844.png' });
+    await page.screenshot({ path: `${SHOTS}/home-390x844.png` });
   });
 
   test('on a phone with notifications refused, the card leads to the app settings', async ({ page }) => {
@@ -64,6 +64,6 @@ test.describe('home page', () => {
       'Welcome to Berlin!',
     );
     await expect(visible(page.locator('app-tab-home .messages ion-item')).first()).toBeVisible();
-    await page.screenshot({ path: '/work/shots/home-1024x768.png' });
+    await page.screenshot({ path: `${SHOTS}/home-1024x768.png` });
   });
 });

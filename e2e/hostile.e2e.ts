@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CANARY, FOREIGN_HOST, HOSTILE_LINKS, HOSTILE_MARKUP } from '../demo-server/hostile';
-import { signIn, tabBar, visible } from './support/app';
+import { SHOTS, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -122,7 +122,7 @@ test.describe('hostile markup and links from the school server', () => {
     await expect(home.locator('ion-card.welcome ion-card-content')).toContainText('[script]');
     await expect(home.locator('ion-card.welcome ion-card-title')).toContainText('<img src="x" onerror=');
     await checkpoint(page, found, 'home');
-    await page.screenshot({ path: '/work/shots/hostile-home.png', fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/hostile-home.png`, fullPage: true });
     await home.locator('ion-item').first().click();
     await expect(page).toHaveURL(/\/tab\/messenger\/thread\//);
     await checkpoint(page, found, 'thread from home');
@@ -133,7 +133,7 @@ test.describe('hostile markup and links from the school server', () => {
     const calendar = timetable.locator('mwl-calendar-week-view, mwl-calendar-day-view').first();
     await expect(calendar).toContainText('Lunch talk');
     await checkpoint(page, found, 'timetable');
-    await page.screenshot({ path: '/work/shots/hostile-timetable.png' });
+    await page.screenshot({ path: `${SHOTS}/hostile-timetable.png` });
     // The calendar's tooltip shows a title again when an event is pointed at.
     await calendar.locator('.cal-event').filter({ hasText: 'Lunch talk' }).first().hover();
     await checkpoint(page, found, 'timetable tooltip');
@@ -163,7 +163,7 @@ test.describe('hostile markup and links from the school server', () => {
       // The attachments carry hostile paths: in a browser nothing is fetched, from anywhere.
       for (const button of await thread.locator('ion-button.thread-attachment').all()) await button.click();
       await checkpoint(page, found, `thread ${i}`);
-      if (i === 0) await page.screenshot({ path: '/work/shots/hostile-thread.png' });
+      if (i === 0) await page.screenshot({ path: `${SHOTS}/hostile-thread.png` });
     }
     await visit(page, 'messenger', 'app-tab-messenger');
     const allContacts = visible(page.locator('app-tab-messenger ion-fab-button'));
@@ -178,7 +178,7 @@ test.describe('hostile markup and links from the school server', () => {
     const activities = await visit(page, 'activities', 'app-tab-activities');
     await expect(activities.locator('.activity-short').first()).toContainText('[');
     await checkpoint(page, found, 'activities');
-    await page.screenshot({ path: '/work/shots/hostile-activities.png' });
+    await page.screenshot({ path: `${SHOTS}/hostile-activities.png` });
     await activities.locator('ion-button.filter-btn').click();
     await expect(page.locator('app-modal-activities-filter')).toBeVisible();
     await checkpoint(page, found, 'activity filter');
@@ -202,7 +202,7 @@ test.describe('hostile markup and links from the school server', () => {
         if (href === null) await pay.click();
       }
       await checkpoint(page, found, `order ${i}`);
-      if (i === 1) await page.screenshot({ path: '/work/shots/hostile-order.png' });
+      if (i === 1) await page.screenshot({ path: `${SHOTS}/hostile-order.png` });
       await page
         .locator('ion-toast')
         .evaluateAll((toasts) =>
@@ -248,7 +248,7 @@ test.describe('hostile markup and links from the school server', () => {
         await checkpoint(page, found, `provider ${i} picture ${t}`);
       }
       await checkpoint(page, found, `provider ${i}`);
-      if (i === 0) await page.screenshot({ path: '/work/shots/hostile-provider.png', fullPage: true });
+      if (i === 0) await page.screenshot({ path: `${SHOTS}/hostile-provider.png`, fullPage: true });
       await closeModal(page);
     }
   });
@@ -266,7 +266,7 @@ test.describe('hostile markup and links from the school server', () => {
       await nodes.nth(i).click();
       await expect(page.locator('app-modal-faq-node')).toBeVisible();
       await checkpoint(page, found, `faq ${i}`);
-      if (i === 0) await page.screenshot({ path: '/work/shots/hostile-faq.png', fullPage: true });
+      if (i === 0) await page.screenshot({ path: `${SHOTS}/hostile-faq.png`, fullPage: true });
       await closeModal(page);
     }
 

@@ -1,7 +1,5 @@
-import { openPage, signIn, visible } from './support/app';
+import { openPage, SHOTS, signIn, visible } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const SHOTS = process.env['E2E_SHOTS'];
 
 test('documents: the segments filter the list at once, without a request', async ({ page }) => {
   await openPage(page, 'documents');
@@ -15,7 +13,7 @@ test('documents: the segments filter the list at once, without a request', async
       .first()
       .evaluate((el) => !!el.shadowRoot?.querySelector('svg'));
   await expect.poll(() => drawn('book-outline')).toBe(true);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/documents.png` });
+  await page.screenshot({ path: `${SHOTS}/documents.png` });
 
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
@@ -39,7 +37,7 @@ test('faq: an answer opens in a modal with its markup, and closes again', async 
     'something to write with',
   ]);
   await expect(modal.locator('.faq-answer strong')).toHaveText('8:30');
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/faq-modal.png` });
+  await page.screenshot({ path: `${SHOTS}/faq-modal.png` });
   await modal.locator('.modal-close').click();
   await expect(page.locator('app-modal-faq-node')).toHaveCount(0);
 });
@@ -54,7 +52,7 @@ test('about: the school card and its telephone and e-mail links', async ({ page 
     'href',
     'mailto:berlin@kivora-school.example',
   );
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/about.png` });
+  await page.screenshot({ path: `${SHOTS}/about.png` });
 });
 
 test.describe('list rows show their disclosure mark in both stylings', () => {

@@ -1,9 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { openPage, signIn, visible } from './support/app';
+import { openPage, SHOTS, signIn, visible } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const SHOTS = '/work/shots';
 
 function messengerPage(page: Page) {
   const root = visible(page.locator('app-tab-messenger:has(.messenger-search)')).first();

@@ -1,7 +1,18 @@
-import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
-import { alertBox, loginForm, signIn, tabBar, visible } from './support/app';
+import {
+  alertBox,
+  apiRequests,
+  loginForm,
+  openFromMore,
+  openTab,
+  signIn,
+  tabBar,
+  toast,
+  visible,
+} from './support/app';
 import { DEMO_PASSWORD, expect, test } from './support/fixtures';
+import { SHOTS } from './support/app';
 
 /**
  * Without a connection: one offline alert per loss of connection, actions that need the school
@@ -35,25 +46,6 @@ async function dismissAlert(page: Page): Promise<void> {
   await expect(visible(page.locator('ion-alert'))).toHaveCount(0);
 }
 
-async function openTab(page: Page, id: string): Promise<void> {
-  await tabBar(page).locator(`#tab-button-${id}`).click();
-}
-
-async function openFromMore(page: Page, title: string): Promise<void> {
-  await openTab(page, 'more');
-  await visible(page.locator('app-tab-more ion-item.more-page')).filter({ hasText: title }).first().click();
-}
-
-/** API requests whose address contains `part`, as the browser sends them from now on. */
-function watch(page: Page, part: string): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.includes('/api/') && url.includes(part)) seen.push(`${request.method()} ${url}`);
-  });
-  return seen;
-}
-
 const inFlight = new WeakMap<Page, Set<Request>>();
 
 test.beforeEach(({ page }) => {
@@ -81,10 +73,6 @@ async function goOffline(page: Page, context: BrowserContext): Promise<void> {
   await context.setOffline(true);
 }
 
-function toast(page: Page, text: string): Locator {
-  return visible(page.locator('ion-toast')).filter({ hasText: text }).first();
-}
-
 test.describe('one offline alert per loss of connection', () => {
   test('the browser offline: pages never visited fail quietly after the first alert, until it is back', async ({
     page,
@@ -94,7 +82,7 @@ test.describe('one offline alert per loss of connection', () => {
     await signIn(page);
     await goOffline(page, context);
     // Each page never visited asks the server, and each request fails.
-    const failed = watch(page, '/interface/page/');
+    const failed = apiRequests(page, '/interface/page/');
     await openTab(page, 'timetable');
     await expect(alertBox(page)).toContainText('It seems that your internet connection is lost.');
     await dismissAlert(page);
@@ -215,7 +203,7 @@ test.describe('actions that need the school, offline', () => {
       await signIn(page);
       await action.prepare(page);
       await goOffline(page, context);
-      const sent = watch(page, action.path);
+      const sent = apiRequests(page, action.path);
       await action.act(page);
       await expect(toast(page, NEEDED)).toBeVisible();
       await action.after(page);
@@ -231,12 +219,12 @@ test.describe('actions that need the school, offline', () => {
     await signIn(page);
     await openTab(page, 'more');
     await goOffline(page, context);
-    const sent = watch(page, '/auth/logout');
+    const sent = apiRequests(page, '/auth/logout');
     await visible(page.locator('app-tab-more ion-item.more-logout')).first().click();
     await expect(loginForm(page).submit).toBeVisible();
     await expect(toast(page, 'Signed out on this phone only')).toBeVisible();
     expect(sent).toEqual([]);
-    await page.screenshot({ path: '/work/shots/offline-signed-out.png' });
+    await page.screenshot({ path: `${SHOTS}/offline-signed-out.png` });
     await context.setOffline(false);
     await page.reload();
     await expect(loginForm(page).submit).toBeVisible();
@@ -245,10 +233,10 @@ test.describe('actions that need the school, offline', () => {
 });
 
 test.describe('the connection comes back', () => {
-  async function lose(context: BrowserContext, page: Page): Promise<string[]> {
+  async function lose(context: BrowserContext, page: Page): Promise<Request[]> {
     await goOffline(page, context);
     await expect(visible(page.locator('.page-offline-note'))).toBeVisible();
-    return watch(page, '/interface/page/');
+    return apiRequests(page, '/interface/page/');
   }
 
   test('the page on screen asks for its data once, and the note goes', async ({ page, context }) => {
@@ -262,7 +250,9 @@ test.describe('the connection comes back', () => {
     await expect(visible(page.locator('.page-offline-note'))).toHaveCount(0);
     // Pages behind it in the stacks (home, more) ask nothing now.
     await page.waitForTimeout(500);
-    expect(sent.map((line) => line.replace(/^.*student-app/, ''))).toEqual(['/interface/page/faq/init']);
+    expect(sent.map((request) => request.url().replace(/^.*student-app/, ''))).toEqual([
+      '/interface/page/faq/init',
+    ]);
     await expect(visible(page.locator('app-tab-faq ion-item')).first()).toBeVisible();
   });
 

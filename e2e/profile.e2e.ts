@@ -4,27 +4,9 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { IMAGES_DIR } from '../demo-server/files';
-import { loginForm, signIn, tabBar, visible } from './support/app';
+import { loginForm, openFromMore, SHOTS, signIn, tabBar, toast, visible } from './support/app';
 import { API_BASE, DEMO_PASSWORD, DEMO_USERNAME, expect, resetDemo, test } from './support/fixtures';
 import { pluginCalls, simulateInstalledApp } from './support/installed-app';
-
-const SHOTS = '/work/shots';
-
-/**
- * The toast on screen that says `text`. Toasts stay for the page's toast duration (4 s on the
- * change password page), so an earlier one may still be showing beside the newest.
- */
-function toast(page: Page, text: string) {
-  return visible(page.locator('ion-toast').filter({ hasText: text })).first();
-}
-
-/** Opens a page of the more list (so the app keeps its state, such as the selected inquiry). */
-async function openFromMore(page: Page, title: string) {
-  await tabBar(page).locator('ion-tab-button').last().click();
-  await visible(page.locator('app-tab-more ion-item.more-page').filter({ hasText: title }))
-    .first()
-    .click();
-}
 
 test('personal data shows the student, addresses and picture, without a camera button in the browser', async ({
   page,

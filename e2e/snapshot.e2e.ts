@@ -2,17 +2,12 @@ import type { Page, Route } from '@playwright/test';
 
 import { SECOND_PASSWORD, SECOND_USERNAME } from '../demo-server/accounts';
 import { deviceRecords } from '../tools/browser/chromium';
-import { loginForm, signIn, tabBar, visible } from './support/app';
+import { loginForm, openFromMore, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 
 /** Waits until the device holds the page's data (written when the browser is idle). */
 async function kept(page: Page, cacheKey: string): Promise<void> {
   await expect.poll(() => deviceRecords(page)).toContain(`page:${cacheKey}`);
-}
-
-async function openFromMore(page: Page, title: string): Promise<void> {
-  await tabBar(page).locator('#tab-button-more').click();
-  await visible(page.locator('app-tab-more ion-item.more-page')).filter({ hasText: title }).click();
 }
 
 const faqTitles = (page: Page) => visible(page.locator('app-tab-faq ion-item h2'));

@@ -1,10 +1,8 @@
 import type { Page, Response } from '@playwright/test';
 
 import type { InterfaceData } from '../src/app/core/models/interface.model';
-import { signIn, tabBar, visible } from './support/app';
+import { SHOTS, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const SHOTS = '/work/shots';
 
 /** Every interface description the app loads, with the inquiry it asked for. */
 function interfaceLoads(page: Page): { inquiry: string | undefined; answer: Promise<InterfaceData> }[] {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { signIn, visible } from './support/app';
+import { SHOTS, signIn, visible } from './support/app';
 import { SHADE_COLOUR, schoolColours, shadeOpeningDay, type Shade } from './support/timetable';
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -19,7 +19,7 @@ test.describe('timetable page', () => {
     await expect(timetable.locator('.cal-day-columns .cal-hour-segment')).toHaveCount(11);
     await expect(timetable.locator('.cal-time').first()).toHaveText('8 am');
     await expect(timetable.locator('ion-chip')).toHaveCount(6);
-    await page.screenshot({ path: '/work/shots/timetable-390x844.png' });
+    await page.screenshot({ path: `${SHOTS}/timetable-390x844.png` });
 
     const requests: string[] = [];
     page.on(
@@ -54,14 +54,14 @@ test.describe('timetable page', () => {
     const title = timetable.locator('.period-title');
     await expect(title).toHaveText(/^\d+\. \w+ – \d+\. \w+ \d{4}$/);
     const thisWeek = await title.textContent();
-    await page.screenshot({ path: '/work/shots/timetable-1024x768.png' });
+    await page.screenshot({ path: `${SHOTS}/timetable-1024x768.png` });
 
     await timetable.locator('ion-button.next').click();
     await expect(title).not.toHaveText(thisWeek!);
     await timetable.locator('ion-button.next').click();
     // The week after next is the school's holiday week.
     await expect(timetable.locator('.cal-day-columns .cal-hour-segment.holiday').first()).toBeVisible();
-    await page.screenshot({ path: '/work/shots/timetable-1024x768-holidays.png' });
+    await page.screenshot({ path: `${SHOTS}/timetable-1024x768-holidays.png` });
     await timetable.locator('ion-button.previous').click();
     await timetable.locator('ion-button.previous').click();
     await expect(title).toHaveText(thisWeek!);

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { signIn, tabBar, visible } from '../../tools/browser/chromium';
 
@@ -28,4 +28,38 @@ export async function rewriteAnswer<T = Record<string, unknown>>(
     const body = (await answer.json()) as T;
     await route.fulfill({ response: answer, json: edit(body) ?? body });
   });
+}
+
+/** Where browser tests leave the screenshots taken for a person to look at. */
+export const SHOTS = process.env['E2E_SHOTS'] ?? '/work/shots';
+
+/** Taps the tab whose label reads `title` (any letter case). */
+export async function openTab(page: Page, title: string): Promise<void> {
+  await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
+}
+
+/** Opens a page of the more list by its title, as the student does (the app keeps its state). */
+export async function openFromMore(page: Page, title: string): Promise<void> {
+  await openTab(page, 'More');
+  await visible(page.locator('app-tab-more ion-item.more-page').filter({ hasText: title }))
+    .first()
+    .click();
+}
+
+/** The API requests whose address contains `part`, as the browser sends them from now on. */
+export function apiRequests(page: Page, part: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/api/') && url.includes(part)) seen.push(request);
+  });
+  return seen;
+}
+
+/**
+ * The toast on screen that says `text`. Toasts stay for their page's duration, so an earlier one
+ * may still be showing beside the newest.
+ */
+export function toast(page: Page, text: string): Locator {
+  return visible(page.locator('ion-toast').filter({ hasText: text })).first();
 }
