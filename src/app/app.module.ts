@@ -29,7 +29,7 @@ import { provideServiceWorkerRegistration } from './core/service-worker';
 import { AuthService } from './core/services/auth.service';
 import { provideSignedInStartLoading } from './core/services/start-preloading';
 import { LocalTranslationLoader } from './core/services/translation-loader';
-import { registerLocales } from './core/services/ui.service';
+import { registerLocales } from './core/state/date-locales';
 import { provideServerHtmlSanitizer } from './shared/server-html.sanitizer';
 
 // Dates can be formatted in every language the app offers.

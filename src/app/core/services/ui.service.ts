@@ -23,7 +23,6 @@ import { Snapshot } from './snapshot-store';
 import { StudentSession } from './student-session';
 
 // The date-locale data of the offered languages is registered where the app module loads.
-export { registerLocales } from '../state/date-locales';
 
 /**
  * What the server says the interface is, the page on screen and every page's data, in one place

@@ -85,6 +85,3 @@ export function parseCalendarDate(text: unknown): Date | null {
   local.setFullYear(date.getUTCFullYear());
   return local;
 }
-
-// The timetable formats its dates in the locale the school sends, from the app's one table.
-export { loadLocaleData, needsLocaleData } from '../../core/state/date-locales';

@@ -1,6 +1,6 @@
 import { timetableData } from '../../../testing/hostile-data';
 import { describeHostilePage } from '../../../testing/hostile-harness';
-import { loadLocaleData } from './schedule-dates';
+import { loadLocaleData } from '../../core/state/date-locales';
 import { SchedulePageModule } from './schedule.module';
 import { SchedulePage } from './schedule.page';
 

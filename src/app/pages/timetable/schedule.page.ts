@@ -29,7 +29,8 @@ import {
 import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
 import { PageDataRules, member } from '../../shared/page-data';
-import { convertDate, loadLocaleData, needsLocaleData, parseCalendarDate } from './schedule-dates';
+import { loadLocaleData, needsLocaleData } from '../../core/state/date-locales';
+import { convertDate, parseCalendarDate } from './schedule-dates';
 import { drawnColour, labelOn } from './shade-label';
 import {
   DayOfYear,

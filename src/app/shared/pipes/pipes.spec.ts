@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 
 import { IMAGE_PLACEHOLDER } from '../../core/services/api.service';
-import { UiService, registerLocales } from '../../core/services/ui.service';
+import { UiService } from '../../core/services/ui.service';
+import { registerLocales } from '../../core/state/date-locales';
 import { expectApi, provideTestingCore, settle } from '../../../testing/testing-core';
 import { ImagePipe } from './image.pipe';
 import { LocalizedDatePipe } from './localized-date.pipe';
