@@ -1,4 +1,12 @@
-import { alertBox, loginForm, signIn, tabBar, visible } from './support/app';
+import {
+  alertBox,
+  askForAccessCode,
+  enterAccessCode,
+  loginForm,
+  signIn,
+  tabBar,
+  visible,
+} from './support/app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
@@ -55,21 +63,8 @@ test('a wrong password shows the server alert and keeps the fields', async ({ pa
 
 test('signs in with an access code sent by e-mail', async ({ page, demo }) => {
   await page.goto('/');
-  await visible(page.getByRole('button', { name: 'Forgot password?' }))
-    .first()
-    .click();
-  await visible(page.getByLabel('E-Mail')).first().fill(DEMO_EMAIL);
-  await visible(page.getByRole('button', { name: 'Get access code' }))
-    .first()
-    .click();
-  await expect(page).toHaveURL(/\/access_code$/);
-
-  await visible(page.getByLabel('Access code'))
-    .first()
-    .fill(await demo.lastAccessCode(DEMO_EMAIL));
-  await visible(page.locator('app-auth-access_code').getByRole('button', { name: 'Login' }))
-    .first()
-    .click();
+  await askForAccessCode(page, DEMO_EMAIL);
+  await enterAccessCode(page, await demo.lastAccessCode(DEMO_EMAIL));
   await expect(tabBar(page)).toBeVisible();
 });
 

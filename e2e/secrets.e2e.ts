@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Page } from '@playwright/test';
 
 import { createDemoServer } from '../demo-server/server';
-import { alertBox, loginForm, tabBar, visible } from './support/app';
+import { alertBox, askForAccessCode, enterAccessCode, loginForm, tabBar, visible } from './support/app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
 
 const WWW = resolve(process.env['E2E_WWW'] ?? join(__dirname, '..', 'www'));
@@ -159,22 +159,12 @@ test.describe('secrets', () => {
     expect((await storageOf(page)).local[tokenKey] ?? null).toBeNull();
 
     // Sign in again with a one-time access code sent by e-mail.
-    await visible(page.getByRole('button', { name: 'Forgot password?' }))
-      .first()
-      .click();
-    await visible(page.getByLabel('E-Mail')).first().fill(DEMO_EMAIL);
-    await visible(page.getByRole('button', { name: 'Get access code' }))
-      .first()
-      .click();
-    await expect(page).toHaveURL(/\/access_code$/);
+    await askForAccessCode(page, DEMO_EMAIL);
     const answer = await page.request.get(`${origin}/__demo/last-access-code`, {
       params: { email: DEMO_EMAIL },
     });
     const code = ((await answer.json()) as { code: string }).code;
-    await visible(page.getByLabel('Access code')).first().fill(code);
-    await visible(page.locator('app-auth-access_code').getByRole('button', { name: 'Login' }))
-      .first()
-      .click();
+    await enterAccessCode(page, code);
     await expect(tabBar(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(tokens).toHaveLength(2);

@@ -63,3 +63,23 @@ export function apiRequests(page: Page, part: string): Request[] {
 export function toast(page: Page, text: string): Locator {
   return visible(page.locator('ion-toast').filter({ hasText: text })).first();
 }
+
+/** From the login screen, asks for an access code by e-mail and waits for the code screen. */
+export async function askForAccessCode(page: Page, email: string): Promise<void> {
+  await visible(page.getByRole('button', { name: 'Forgot password?' }))
+    .first()
+    .click();
+  await visible(page.getByLabel('E-Mail')).first().fill(email);
+  await visible(page.getByRole('button', { name: 'Get access code' }))
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/access_code$/);
+}
+
+/** On the code screen, types the code and taps its Login button. */
+export async function enterAccessCode(page: Page, code: string): Promise<void> {
+  await visible(page.getByLabel('Access code')).first().fill(code);
+  await visible(page.locator('app-auth-access_code').getByRole('button', { name: 'Login' }))
+    .first()
+    .click();
+}
