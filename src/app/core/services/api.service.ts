@@ -202,7 +202,6 @@ export class ApiService {
   }
 }
 
-
 function blobToDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
