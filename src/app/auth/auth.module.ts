@@ -6,7 +6,7 @@ import { AuthService } from '../core/services/auth.service';
 import { AuthPage } from './auth.page';
 
 /** Where the empty address leads: a signed-in start goes straight to the tab area, else to the login screen. */
-export function signInStart(): string {
+function signInStart(): string {
   return inject(AuthService).isAuthenticated() ? '/tab' : 'login';
 }
 

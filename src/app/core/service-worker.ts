@@ -12,7 +12,7 @@ export const REGISTER_AT_LATEST_MS = 30_000;
  * Whether this start registers the service worker: production builds in a plain browser that has
  * service workers. The installed app has its files on the phone already.
  */
-export function registersServiceWorker(
+function registersServiceWorker(
   production: boolean,
   platform: Pick<PlatformInfo, 'isNativeApp'>,
   browser: Pick<Navigator, 'serviceWorker'> | undefined = globalThis.navigator,

@@ -7,7 +7,7 @@ import { isRecord } from '../core/type-guards';
  * True when a page may copy a member: present with a truthy value (not absent, null, false,
  * zero or ""); an empty list counts as present.
  */
-export function isPresent(value: unknown): boolean {
+function isPresent(value: unknown): boolean {
   return Array.isArray(value) || !!value;
 }
 

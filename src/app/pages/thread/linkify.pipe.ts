@@ -40,7 +40,7 @@ function schemeAt(text: string, at: number): number {
 const NEEDS_ESCAPE = /[&<>"']/;
 
 /** Escapes text so that it shows as written inside markup and inside an attribute value. */
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   if (!NEEDS_ESCAPE.test(text)) return text;
   // Native replacements with fixed strings: several times faster than one callback per character.
   return text

@@ -68,7 +68,7 @@ export function parseIsoDate(text: unknown): Date | null {
 }
 
 /** True when the text is a bare calendar date ("YYYY-MM-DD"). */
-export function isDateOnly(text: unknown): boolean {
+function isDateOnly(text: unknown): boolean {
   return typeof text === 'string' && ISO_DATE.test(text.trim());
 }
 

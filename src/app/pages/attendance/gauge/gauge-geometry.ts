@@ -22,7 +22,7 @@ export const PAIRED_PALETTE = [
   '#b15928',
 ];
 
-export const DEFAULT_FONT = 'Roboto,Helvetica Neue,sans-serif';
+const DEFAULT_FONT = 'Roboto,Helvetica Neue,sans-serif';
 
 /** True when the style sheet reads the (non-blank) text as a colour. */
 export type ColorCheck = (value: string) => boolean;
@@ -246,7 +246,7 @@ export function numberOr(value: unknown, fallback: number): number {
   return isFiniteNumber(value) ? value : fallback;
 }
 
-export function clampPercent(value: number): number {
+function clampPercent(value: number): number {
   return Math.min(100, Math.max(0, value));
 }
 

@@ -21,7 +21,7 @@ import { UiService } from '../../../core/services/ui.service';
 import { ConnectionCheck } from '../../../shared/connection-check';
 
 /** True for a check-in code: a text holding "code" that is a JSON object with a top-level member `code`. */
-export function isCheckInCode(text: unknown): text is string {
+function isCheckInCode(text: unknown): text is string {
   if (typeof text !== 'string' || !text.includes('code')) return false;
   try {
     const value: unknown = JSON.parse(text);
