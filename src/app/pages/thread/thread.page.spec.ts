@@ -1,26 +1,11 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 
-import { MessengerMessage, MessengerThread } from '../../core/models/messenger.model';
+import { MessengerThread } from '../../core/models/messenger.model';
 import { MessengerService } from '../../core/services/messenger.service';
-import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
 import { FakeFileOpener, FakeFileStore, FakePlatformInfo } from '../../../testing/platform-fakes';
-import { apiUrl, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
-import { ThreadPage } from './thread.page';
-import { ThreadPageModule } from './thread.module';
-
-function message(id: number, members: Partial<MessengerMessage> = {}): MessengerMessage {
-  return {
-    id,
-    date: '2027-01-12T09:30:00',
-    text: `message ${id}`,
-    type: id % 2 ? 'in' : 'out',
-    attachments: [],
-    ...members,
-  };
-}
+import { apiUrl, settle } from '../../../testing/testing-core';
+import { message, useThreadPage } from '../../../testing/thread-page';
 
 const THREAD: MessengerThread = {
   token: 'reception',
@@ -33,69 +18,17 @@ const THREAD: MessengerThread = {
 
 /** What the thread page draws of a thread and its messages, and what its buttons and links do. */
 describe('ThreadPage', () => {
-  let fixture: ComponentFixture<ThreadPage>;
-  let page$: ThreadPage;
-  let httpMock: HttpTestingController;
-  let el: HTMLElement;
-  let back: number;
-  const route: { snapshot?: { paramMap: ReturnType<typeof convertToParamMap> } } = {};
-
-  async function create(token = 'reception'): Promise<void> {
-    route.snapshot = { paramMap: convertToParamMap({ id: token }) };
-    fixture = TestBed.createComponent(ThreadPage);
-    page$ = fixture.componentInstance;
-    el = fixture.nativeElement;
-    await fixture.whenStable();
-  }
-
-  async function render(): Promise<void> {
-    await settle();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-
-  async function pending(): Promise<TestRequest[]> {
-    await settle();
-    return httpMock.match(
-      (request) =>
-        request.url === apiUrl('/interface/page/messenger-thread/init') ||
-        request.url === apiUrl('/interface/page/messenger-thread/load'),
-    );
-  }
-
-  async function answer(request: TestRequest, data: unknown): Promise<void> {
-    request.flush({ data });
-    await render();
-  }
-
-  function shownIds(): string[] {
-    return [...el.querySelectorAll('.thread-message .thread-text')].map((node) => node.textContent ?? '');
-  }
+  const thread = useThreadPage();
+  const { create, pending, answer, shownIds } = thread;
 
   beforeEach(() => {
-    back = 0;
-    TestBed.configureTestingModule({
-      imports: [ThreadPageModule],
-      providers: [
-        provideTestingCore(),
-        { provide: ActivatedRoute, useValue: route },
-        {
-          provide: NavigationService,
-          useValue: { navigateBackwards: async () => void back++, navigateForward: async () => true },
-        },
-      ],
-    });
-    httpMock = TestBed.inject(HttpTestingController);
-    TestBed.inject(UiService).setData(interfaceData([page('messenger', { tab: true })]));
     TestBed.inject(UiService).setTranslations({ tab: { messenger: { last_contact: 'Last contact' } } });
     TestBed.inject(MessengerService).setThreads([THREAD]);
   });
 
-  afterEach(() => httpMock.verify());
-
   it('enters with "init" for the route\'s thread and shows the messages oldest first', async () => {
     await create();
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     const [init] = await pending();
     expect(init.request.headers.get('X-Messenger-Thread')).toBe('reception');
     expect(init.request.params.keys()).toEqual([]);
@@ -103,34 +36,34 @@ describe('ThreadPage', () => {
       messages: [message(29), message(30, { text: 'Line one\nLine two   spaced', type: 'out' })],
     });
 
-    expect(el.querySelector('.thread-name')?.textContent).toBe('Reception');
-    expect(el.querySelector('.thread-last-contact')?.textContent).toMatch(
+    expect(thread.el.querySelector('.thread-name')?.textContent).toBe('Reception');
+    expect(thread.el.querySelector('.thread-last-contact')?.textContent).toMatch(
       /Last contact:\s+January 12, 2027 9:30\sAM/,
     );
-    const cards = [...el.querySelectorAll('ion-card.thread-message')];
+    const cards = [...thread.el.querySelectorAll('ion-card.thread-message')];
     expect(cards.map((card) => [card.classList.contains('in'), card.classList.contains('out')])).toEqual([
       [true, false],
       [false, true],
     ]);
     expect(shownIds()).toEqual(['message 29', 'Line one\nLine two   spaced']);
-    expect(getComputedStyle(el.querySelector('.thread-text')!).whiteSpace).toBe('pre-wrap');
+    expect(getComputedStyle(thread.el.querySelector('.thread-text')!).whiteSpace).toBe('pre-wrap');
   });
 
   it('shows no name and "-" for a thread that is not in the store, and still loads it', async () => {
     await create('unknown');
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     const [init] = await pending();
     expect(init.request.headers.get('X-Messenger-Thread')).toBe('unknown');
     await answer(init, { messages: [], final: true });
-    expect(el.querySelector('.thread-name')?.textContent).toBe('');
-    expect(el.querySelector('.thread-last-contact')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+    expect(thread.el.querySelector('.thread-name')?.textContent).toBe('');
+    expect(thread.el.querySelector('.thread-last-contact')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'Last contact: -',
     );
   });
 
   it('opens each attachment of a message on the phone, and nothing in a browser', async () => {
     await create();
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     await answer((await pending())[0], {
       messages: [
         message(30, {
@@ -142,19 +75,19 @@ describe('ThreadPage', () => {
       ],
       final: true,
     });
-    const buttons = [...el.querySelectorAll<HTMLElement>('.thread-attachment')];
+    const buttons = [...thread.el.querySelectorAll<HTMLElement>('.thread-attachment')];
     expect(
       buttons.map((button) => (button.querySelector('ion-icon') as HTMLIonIconElement | null)?.name),
     ).toEqual(['document-text-outline', 'map-outline']);
 
     buttons[1].click();
     await settle();
-    httpMock.expectNone(apiUrl('/document/city-map.png'));
+    thread.httpMock.expectNone(apiUrl('/document/city-map.png'));
 
     TestBed.inject(FakePlatformInfo).native = true;
     buttons[1].click();
     await settle();
-    httpMock.expectOne(apiUrl('/document/city-map.png')).flush(new Blob(['png']));
+    thread.httpMock.expectOne(apiUrl('/document/city-map.png')).flush(new Blob(['png']));
     await settle(10);
     expect(TestBed.inject(FakeFileStore).writes.map((write) => write.name)).toEqual(['city-map.png']);
     expect(TestBed.inject(FakeFileOpener).opened).toEqual([
@@ -164,12 +97,12 @@ describe('ThreadPage', () => {
 
   it("links addresses, keeps the message's markup as text and opens links in the browser", async () => {
     await create();
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     await answer((await pending())[0], {
       messages: [message(30, { text: 'Map: https://www.berlin.de/en/. <img src=x onerror="alert(1)">' })],
       final: true,
     });
-    const text = el.querySelector('.thread-text')!;
+    const text = thread.el.querySelector('.thread-text')!;
     expect(text.querySelector('img')).toBeNull();
     expect(text.textContent).toBe('Map: https://www.berlin.de/en/. <img src=x onerror="alert(1)">');
     const link = text.querySelector('a')!;
@@ -184,8 +117,8 @@ describe('ThreadPage', () => {
 
   it('goes one step back', async () => {
     await create();
-    el.querySelector<HTMLElement>('.thread-back')!.click();
+    thread.el.querySelector<HTMLElement>('.thread-back')!.click();
     await settle();
-    expect(back).toBe(1);
+    expect(thread.back).toBe(1);
   });
 });

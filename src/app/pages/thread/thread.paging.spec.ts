@@ -1,92 +1,14 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-
-import { MessengerMessage } from '../../core/models/messenger.model';
-import { NavigationService } from '../../core/services/navigation.service';
-import { UiService } from '../../core/services/ui.service';
-import { apiUrl, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
-import { ThreadPage } from './thread.page';
-import { ThreadPageModule } from './thread.module';
-
-function message(id: number, members: Partial<MessengerMessage> = {}): MessengerMessage {
-  return {
-    id,
-    date: '2027-01-12T09:30:00',
-    text: `message ${id}`,
-    type: id % 2 ? 'in' : 'out',
-    attachments: [],
-    ...members,
-  };
-}
+import { apiUrl } from '../../../testing/testing-core';
+import { message, useThreadPage } from '../../../testing/thread-page';
 
 /** Paging backwards through a thread and the window of cards drawn from it, driven by scrolling. */
 describe('ThreadPage paging', () => {
-  let fixture: ComponentFixture<ThreadPage>;
-  let page$: ThreadPage;
-  let httpMock: HttpTestingController;
-  let el: HTMLElement;
-  const route: { snapshot?: { paramMap: ReturnType<typeof convertToParamMap> } } = {};
-
-  async function create(): Promise<void> {
-    route.snapshot = { paramMap: convertToParamMap({ id: 'reception' }) };
-    fixture = TestBed.createComponent(ThreadPage);
-    page$ = fixture.componentInstance;
-    el = fixture.nativeElement;
-    await fixture.whenStable();
-  }
-
-  async function render(): Promise<void> {
-    await settle();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-
-  async function pending(): Promise<TestRequest[]> {
-    await settle();
-    return httpMock.match(
-      (request) =>
-        request.url === apiUrl('/interface/page/messenger-thread/init') ||
-        request.url === apiUrl('/interface/page/messenger-thread/load'),
-    );
-  }
-
-  async function answer(request: TestRequest, data: unknown): Promise<void> {
-    request.flush({ data });
-    await render();
-  }
-
-  function scrollTop(top: number): void {
-    el.querySelector('ion-content')!.dispatchEvent(
-      new CustomEvent('ionScroll', { detail: { scrollTop: top } }),
-    );
-  }
-
-  function shownIds(): string[] {
-    return [...el.querySelectorAll('.thread-message .thread-text')].map((node) => node.textContent ?? '');
-  }
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [ThreadPageModule],
-      providers: [
-        provideTestingCore(),
-        { provide: ActivatedRoute, useValue: route },
-        {
-          provide: NavigationService,
-          useValue: { navigateBackwards: async () => undefined, navigateForward: async () => true },
-        },
-      ],
-    });
-    httpMock = TestBed.inject(HttpTestingController);
-    TestBed.inject(UiService).setData(interfaceData([page('messenger', { tab: true })]));
-  });
-
-  afterEach(() => httpMock.verify());
+  const thread = useThreadPage();
+  const { create, render, pending, answer, scrollTop, shownIds } = thread;
 
   it('pages backwards by "last_message" until the server says final', async () => {
     await create();
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     await answer((await pending())[0], { messages: [message(29), message(30)] });
 
     scrollTop(12);
@@ -117,7 +39,7 @@ describe('ThreadPage paging', () => {
       Array.from({ length: to - from + 1 }, (_, i) => `message ${from + i}`);
     const pageOf = (last: number) => Array.from({ length: 20 }, (_, i) => message(last - 19 + i));
     await create();
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     await answer((await pending())[0], { messages: pageOf(2000) });
     for (let last = 1980; last > 1800; last -= 20) {
       scrollTop(0);
@@ -159,7 +81,7 @@ describe('ThreadPage paging', () => {
 
   it('keeps the list and the cursor when a load fails or brings an empty page', async () => {
     await create();
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     await answer((await pending())[0], { messages: [message(29), message(30)] });
 
     scrollTop(0);
@@ -181,23 +103,23 @@ describe('ThreadPage paging', () => {
 
   it('a failed "init" leaves no scroll listener; leaving and coming back starts from "init"', async () => {
     await create();
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     (await pending())[0].flush('down', { status: 500, statusText: 'Server Error' });
     await render();
     scrollTop(0);
     expect(await pending()).toEqual([]);
 
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     await answer((await pending())[0], { messages: [message(29), message(30)], final: true });
     scrollTop(0);
     expect(await pending()).toEqual([]);
 
-    page$.ionViewWillLeave();
+    thread.page.ionViewWillLeave();
     await render();
     scrollTop(0);
     expect(await pending()).toEqual([]);
 
-    page$.ionViewDidEnter();
+    thread.page.ionViewDidEnter();
     const [init] = await pending();
     expect(init.request.url).toBe(apiUrl('/interface/page/messenger-thread/init'));
     expect(init.request.params.has('last_message')).toBe(false);
