@@ -187,11 +187,22 @@ export interface MessengerTestBed {
 }
 
 /**
+ * Sets up the messenger (as setUpMessenger does) before each test of the calling describe block
+ * and checks after it that no request is left. The test bed it returns is filled anew each time.
+ */
+export function useMessenger(): MessengerTestBed {
+  const bed = {} as MessengerTestBed;
+  beforeEach(() => void Object.assign(bed, setUpMessenger()));
+  afterEach(() => bed.httpMock.verify());
+  return bed;
+}
+
+/**
  * Sets up the messenger over MESSENGER_PAGES (inquiry 1001 selected) with the texts of its
  * toasts. Toasts are recorded instead of shown, navigations are recorded, and the loading overlay
  * and alerts do nothing.
  */
-export function setUpMessenger(): MessengerTestBed {
+function setUpMessenger(): MessengerTestBed {
   const toasts: ShownToast[] = [];
   const navigated: string[] = [];
   const toastController = {

@@ -1,35 +1,16 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-
-import { FakePlatformInfo, FakePushMessaging } from '../../../testing/platform-fakes';
 import {
   MESSENGER_PAGES,
-  ShownToast,
   expectApi,
   flushPageAction,
   interfaceData,
   messengerThread,
-  setUpMessenger,
   settle,
+  useMessenger,
 } from '../../../testing/testing-core';
 import { NotificationPayload } from '../models/messenger.model';
-import { MessengerService } from './messenger.service';
-import { UiService } from './ui.service';
 
 describe('MessengerService: notifications', () => {
-  let service: MessengerService;
-  let ui: UiService;
-  let push: FakePushMessaging;
-  let platform: FakePlatformInfo;
-  let httpMock: HttpTestingController;
-  let toasts: ShownToast[];
-  let navigated: string[];
-  let signIn: (token?: string) => Promise<void>;
-
-  beforeEach(() => {
-    ({ service, ui, push, platform, httpMock, toasts, navigated, signIn } = setUpMessenger());
-  });
-
-  afterEach(() => httpMock.verify());
+  const bed = useMessenger();
 
   type Case = {
     name: string;
@@ -128,77 +109,77 @@ describe('MessengerService: notifications', () => {
   ];
 
   it.each(cases)('$name', async ({ payload, ios, toast, opens, pageReset = [], fullReset = false }) => {
-    platform.native = true;
-    platform.ios = ios === true;
-    service.setThreads([messengerThread('t1')]);
-    const pageResets = vi.spyOn(ui, 'resetPageDataCache');
-    const fullResets = vi.spyOn(ui, 'resetFullPageCache');
+    bed.platform.native = true;
+    bed.platform.ios = ios === true;
+    bed.service.setThreads([messengerThread('t1')]);
+    const pageResets = vi.spyOn(bed.ui, 'resetPageDataCache');
+    const fullResets = vi.spyOn(bed.ui, 'resetFullPageCache');
 
-    service.openNotification({ wasTapped: false, ...payload });
+    bed.service.openNotification({ wasTapped: false, ...payload });
     await settle(10);
 
     expect(pageResets.mock.calls.map(([key]) => key)).toEqual(pageReset);
     expect(fullResets).toHaveBeenCalledTimes(fullReset ? 1 : 0);
     if (toast) {
-      expect(toasts.map((t) => [t.icon, t.message, t.text])).toEqual([toast]);
+      expect(bed.toasts.map((t) => [t.icon, t.message, t.text])).toEqual([toast]);
       // At the top, without a time limit, one button at the end.
-      expect(toasts[0].placing).toEqual({ position: 'top', duration: undefined, sides: ['end'] });
-      expect(navigated).toEqual([]);
-      toasts[0].tap();
+      expect(bed.toasts[0].placing).toEqual({ position: 'top', duration: undefined, sides: ['end'] });
+      expect(bed.navigated).toEqual([]);
+      bed.toasts[0].tap();
       await settle(10);
     } else {
-      expect(toasts).toEqual([]);
+      expect(bed.toasts).toEqual([]);
     }
-    expect(navigated).toEqual(opens);
+    expect(bed.navigated).toEqual(opens);
   });
 
   it('loads the threads before a thread notification when the store is empty', async () => {
-    service.openNotification({ task: 'openThread', thread: 't9', wasTapped: true });
-    await flushPageAction(httpMock, 'messenger', 'init', { threads: [messengerThread('t9')] });
+    bed.service.openNotification({ task: 'openThread', thread: 't9', wasTapped: true });
+    await flushPageAction(bed.httpMock, 'messenger', 'init', { threads: [messengerThread('t9')] });
     await settle();
-    expect(navigated).toEqual(['/tab/messenger/thread/t9']);
+    expect(bed.navigated).toEqual(['/tab/messenger/thread/t9']);
   });
 
   describe('with an inquiry', () => {
     beforeEach(async () => {
-      service.init();
-      await signIn();
+      bed.service.init();
+      await bed.signIn();
     });
 
     it.each([1001, '1001'])('of the selected inquiry (%j) does not reload the interface', async (id) => {
-      push.deliver({ body: 'Hi', inquiry_id: id });
+      bed.push.deliver({ body: 'Hi', inquiry_id: id });
       await settle(10);
-      httpMock.expectNone((request) => request.url.endsWith('/interface/init'));
-      expect(toasts.map((t) => t.message)).toEqual(['Hi']);
+      bed.httpMock.expectNone((request) => request.url.endsWith('/interface/init'));
+      expect(bed.toasts.map((t) => t.message)).toEqual(['Hi']);
     });
 
     it('of another inquiry selects it and reloads the interface before the toast', async () => {
-      push.deliver({ body: 'Hi', inquiry_id: 1002 });
+      bed.push.deliver({ body: 'Hi', inquiry_id: 1002 });
       await settle();
-      expect(toasts).toEqual([]);
-      const request = await expectApi(httpMock, '/interface/init', 'GET');
+      expect(bed.toasts).toEqual([]);
+      const request = await expectApi(bed.httpMock, '/interface/init', 'GET');
       expect(request.request.headers.get('X-Inquiry-Id')).toBe('1002');
       request.flush(interfaceData(MESSENGER_PAGES, { inquiry_id: 1002 }));
       await settle(10);
-      expect(ui.getInquiryId()).toBe(1002);
-      expect(toasts.map((t) => t.message)).toEqual(['Hi']);
+      expect(bed.ui.getInquiryId()).toBe(1002);
+      expect(bed.toasts.map((t) => t.message)).toEqual(['Hi']);
     });
 
     it('is dropped when the other inquiry cannot be selected', async () => {
-      push.deliver({ body: 'Hi', inquiry_id: 1002, task: 'openPage', page: 'booking', wasTapped: true });
-      (await expectApi(httpMock, '/interface/init', 'GET')).flush('down', {
+      bed.push.deliver({ body: 'Hi', inquiry_id: 1002, task: 'openPage', page: 'booking', wasTapped: true });
+      (await expectApi(bed.httpMock, '/interface/init', 'GET')).flush('down', {
         status: 500,
         statusText: 'Server Error',
       });
       await settle(10);
-      expect(toasts).toEqual([]);
-      expect(navigated).toEqual([]);
+      expect(bed.toasts).toEqual([]);
+      expect(bed.navigated).toEqual([]);
     });
 
     it('without an inquiry is handled at once', async () => {
-      push.deliver({ body: 'Hi', inquiry_id: 0 });
+      bed.push.deliver({ body: 'Hi', inquiry_id: 0 });
       await settle();
-      expect(toasts.map((t) => t.message)).toEqual(['Hi']);
+      expect(bed.toasts.map((t) => t.message)).toEqual(['Hi']);
     });
   });
 });
