@@ -58,6 +58,30 @@ const TEACHER: MessengerThread = {
 };
 const THREADS = [RECEPTION, COURSE, ACCOMMODATION, TEACHER];
 
+/**
+ * The messenger page's module with the modals it opens faked and a navigation whose forward steps
+ * land once pending callbacks have run, each then handed to `record`.
+ */
+function setUpModule(record: (url: string) => void, modals: object): void {
+  TestBed.configureTestingModule({
+    imports: [MessengerPageModule],
+    providers: [
+      provideTestingCore(),
+      {
+        provide: NavigationService,
+        useValue: {
+          navigateForward: async (url: string) => {
+            await settle();
+            record(url);
+            return true;
+          },
+        },
+      },
+      { provide: ModalController, useValue: modals },
+    ],
+  });
+}
+
 describe('MessengerPage', () => {
   let fixture: ComponentFixture<MessengerPage>;
   let el: HTMLElement;
@@ -70,32 +94,18 @@ describe('MessengerPage', () => {
     navigated = [];
     events = [];
     presented = [];
-    TestBed.configureTestingModule({
-      imports: [MessengerPageModule],
-      providers: [
-        provideTestingCore(),
-        {
-          provide: NavigationService,
-          useValue: {
-            navigateForward: async (url: string) => {
-              await settle();
-              navigated.push(url);
-              events.push('navigated');
-              return true;
-            },
-          },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: (typeof presented)[number]) => ({
-              present: async () => void presented.push(options),
-            }),
-            dismiss: async () => void events.push('closed'),
-          },
-        },
-      ],
-    });
+    setUpModule(
+      (url) => {
+        navigated.push(url);
+        events.push('navigated');
+      },
+      {
+        create: async (options: (typeof presented)[number]) => ({
+          present: async () => void presented.push(options),
+        }),
+        dismiss: async () => void events.push('closed'),
+      },
+    );
     httpMock = TestBed.inject(HttpTestingController);
     const ui = TestBed.inject(UiService);
     ui.setData(interfaceData([page('messenger', { tab: true, has_refresh: true })]));
@@ -219,22 +229,8 @@ describe('MessengerPage', () => {
 describe('MessengerThreadsModal', () => {
   it('lists every contact by name only and navigates before it closes', async () => {
     const events: string[] = [];
-    TestBed.configureTestingModule({
-      imports: [MessengerPageModule],
-      providers: [
-        provideTestingCore(),
-        {
-          provide: NavigationService,
-          useValue: {
-            navigateForward: async (url: string) => {
-              await settle();
-              events.push('navigated ' + url);
-              return true;
-            },
-          },
-        },
-        { provide: ModalController, useValue: { dismiss: async () => void events.push('closed') } },
-      ],
+    setUpModule((url) => events.push('navigated ' + url), {
+      dismiss: async () => void events.push('closed'),
     });
     const fixture = TestBed.createComponent(MessengerThreadsModal);
     fixture.componentRef.setInput('threads', THREADS);
