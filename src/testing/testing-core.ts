@@ -8,6 +8,7 @@ import {
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { AlertOptions } from '@ionic/angular';
 import { Routes, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -136,18 +137,42 @@ export interface RecordedOverlay {
   dismissed: number;
 }
 
-/** Records every loading overlay the app makes from now on, in place of showing it. */
-export function recordLoadingOverlays(): RecordedOverlay[] {
+/**
+ * Records every loading overlay the app makes from now on, in place of showing it. An overlay's
+ * entrance ends at once, or when the given promise settles.
+ */
+export function recordLoadingOverlays(entrance?: Promise<void>): RecordedOverlay[] {
   const overlays: RecordedOverlay[] = [];
   vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(async (options) => {
     const overlay = { message: options?.message, shown: 0, dismissed: 0 };
     overlays.push(overlay);
     return {
-      present: async () => void overlay.shown++,
+      present: () => {
+        overlay.shown++;
+        return entrance ?? Promise.resolve();
+      },
       dismiss: async () => (overlay.dismissed++, true),
     } as unknown as HTMLIonLoadingElement;
   });
   return overlays;
+}
+
+/**
+ * Records every alert the app opens from now on, in place of showing it: by its header, or as
+ * `describe` tells. A recorded alert stays open.
+ */
+export function recordAlerts<T = string>(
+  describe: (options: AlertOptions) => T = (options) => String(options.header) as T,
+): T[] {
+  const alerts: T[] = [];
+  vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
+    alerts.push(describe(options ?? {}));
+    return {
+      present: async () => undefined,
+      onDidDismiss: () => new Promise(() => undefined),
+    } as unknown as HTMLIonAlertElement;
+  });
+  return alerts;
 }
 
 /** The pages the messenger's tests run over: two tabs, the messenger among them, and one more page. */
@@ -242,13 +267,10 @@ function setUpMessenger(): MessengerTestBed {
       provideTestingCore(),
       { provide: ToastController, useValue: toastController },
       { provide: NavigationService, useValue: navigation },
-      {
-        provide: LoadingController,
-        useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
-      },
-      { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
     ],
   });
+  recordLoadingOverlays();
+  recordAlerts();
   const bed = {
     service: TestBed.inject(MessengerService),
     ui: TestBed.inject(UiService),

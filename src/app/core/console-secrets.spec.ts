@@ -1,9 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { FakeKeyValueStorage } from '../../testing/platform-fakes';
-import { apiUrl, provideTestingCore, settle } from '../../testing/testing-core';
+import { apiUrl, provideTestingCore, recordAlerts, settle } from '../../testing/testing-core';
 import { ApiService } from './services/api.service';
 import { AuthService } from './services/auth.service';
 
@@ -33,9 +32,7 @@ describe('secrets in the console (development build, which logs every HTTP failu
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void written.push(args));
     }
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue({
-      present: async () => undefined,
-    } as HTMLIonAlertElement);
+    recordAlerts();
     httpMock = TestBed.inject(HttpTestingController);
   });
 

@@ -1,14 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/angular';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import { ApiService, IMAGE_PLACEHOLDER } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
 import { UiService } from '../services/ui.service';
 import { FakeKeyValueStorage, FakeNetworkStatus } from '../../../testing/platform-fakes';
-import { apiUrl, provideTestingCore, settle } from '../../../testing/testing-core';
+import { apiUrl, provideTestingCore, recordAlerts, settle } from '../../../testing/testing-core';
 
 describe('ErrorInterceptor', () => {
   let http: HttpClient;
@@ -16,18 +16,14 @@ describe('ErrorInterceptor', () => {
   let auth: AuthService;
   let storage: FakeKeyValueStorage;
   let consoleError: ReturnType<typeof vi.spyOn>;
-  let alerts: NonNullable<Parameters<AlertController['create']>[0]>[];
+  let alerts: AlertOptions[];
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: provideTestingCore() });
     storage = TestBed.inject(FakeKeyValueStorage);
     storage.values.set('token', 'tok-1');
-    alerts = [];
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
-      alerts.push(options ?? {});
-      return { present: async () => undefined } as HTMLIonAlertElement;
-    });
+    alerts = recordAlerts((options) => options);
     http = TestBed.inject(HttpClient);
     httpMock = TestBed.inject(HttpTestingController);
     auth = TestBed.inject(AuthService);
@@ -127,11 +123,7 @@ describe('ErrorInterceptor: the offline alert once per loss of connection', () =
     TestBed.configureTestingModule({ providers: provideTestingCore() });
     TestBed.inject(FakeKeyValueStorage).values.set('token', 'tok-1');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    alerts = [];
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
-      alerts.push(String(options?.header));
-      return { present: async () => undefined } as HTMLIonAlertElement;
-    });
+    alerts = recordAlerts();
     http = TestBed.inject(HttpClient);
     httpMock = TestBed.inject(HttpTestingController);
     network = TestBed.inject(FakeNetworkStatus);

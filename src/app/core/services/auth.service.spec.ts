@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, toArray } from 'rxjs';
 
 import { AuthGuard } from '../guards/auth.guard';
@@ -17,6 +15,8 @@ import {
   interfaceData,
   page,
   provideTestingCore,
+  recordAlerts,
+  recordLoadingOverlays,
   settle,
 } from '../../../testing/testing-core';
 
@@ -29,15 +29,8 @@ describe('AuthService and the guards', () => {
   function start(stored: string | null, failReads = false) {
     TestBed.configureTestingModule({ providers: provideTestingCore() });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    alerts = [];
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
-      alerts.push(String(options?.header));
-      return { present: async () => undefined } as HTMLIonAlertElement;
-    });
-    vi.spyOn(TestBed.inject(LoadingController), 'create').mockResolvedValue({
-      present: async () => undefined,
-      dismiss: async () => true,
-    } as unknown as HTMLIonLoadingElement);
+    alerts = recordAlerts();
+    recordLoadingOverlays();
     storage = TestBed.inject(FakeKeyValueStorage);
     if (stored) storage.values.set('token', stored);
     storage.failReads = failReads;

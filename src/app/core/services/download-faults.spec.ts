@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { ApiService } from './api.service';
 import { AuthService } from './auth.service';
@@ -11,7 +10,7 @@ import {
   FakeKeyValueStorage,
   FakePlatformInfo,
 } from '../../../testing/platform-fakes';
-import { apiUrl, expectApi, provideTestingCore, settle } from '../../../testing/testing-core';
+import { apiUrl, expectApi, provideTestingCore, recordAlerts, settle } from '../../../testing/testing-core';
 
 /**
  * Downloads of documents and message attachments (installed app only, so not reachable from the
@@ -27,14 +26,7 @@ describe('downloads that fail', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.inject(FakeKeyValueStorage).values.set('token', 'tok-1');
     TestBed.inject(FakePlatformInfo).native = true;
-    alerts = [];
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
-      alerts.push(`${options?.header} / ${options?.message}`);
-      return {
-        present: async () => undefined,
-        onDidDismiss: () => new Promise(() => undefined),
-      } as unknown as HTMLIonAlertElement;
-    });
+    alerts = recordAlerts((options) => `${options.header} / ${options.message}`);
     TestBed.inject(UiService).setTranslations({
       api: {
         file: { header: 'Oops', message: 'File could not be opened', btn: { ok: 'Okay' } },

@@ -1,16 +1,17 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { lastValueFrom, toArray } from 'rxjs';
 
 import { FakeDeviceStore, FakeKeyValueStorage } from '../../../testing/platform-fakes';
 import {
+  RecordedOverlay,
   expectApi,
   flushInterface,
   interfaceData,
   page,
   provideTestingCore,
+  recordAlerts,
+  recordLoadingOverlays,
   settle,
 } from '../../../testing/testing-core';
 import { InterfaceGuard } from '../guards/interface.guard';
@@ -34,24 +35,15 @@ describe('SnapshotStore: the last-known data on the device', () => {
   let device: FakeDeviceStore;
   let storage: FakeKeyValueStorage;
   let httpMock: HttpTestingController;
-  let overlays: number;
+  let overlays: RecordedOverlay[];
 
   /** One run of the app on the same device: the records and the stored token stay between runs. */
   function run(records = new Map<string, string>(), token: string | null = 'tok-A') {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: provideTestingCore() });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue({
-      present: async () => undefined,
-    } as HTMLIonAlertElement);
-    overlays = 0;
-    vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(async () => {
-      overlays++;
-      return {
-        present: async () => undefined,
-        dismiss: async () => true,
-      } as unknown as HTMLIonLoadingElement;
-    });
+    recordAlerts();
+    overlays = recordLoadingOverlays();
     device = TestBed.inject(FakeDeviceStore);
     for (const [key, text] of records) device.records.set(key, text);
     storage = TestBed.inject(FakeKeyValueStorage);
@@ -92,7 +84,7 @@ describe('SnapshotStore: the last-known data on the device', () => {
     const { ui, api, messenger, guard } = run(records);
 
     expect(await guard.canActivate()).toBe(true);
-    expect(overlays).toBe(0);
+    expect(overlays).toHaveLength(0);
     expect(ui.getTabPages().map((p) => p.key)).toEqual(['home']);
     expect(messenger.hasThread('t1')).toBe(true);
     expect(await lastValueFrom(api.loadImage('/image/a.png').pipe(toArray()))).toEqual([
@@ -122,10 +114,7 @@ describe('SnapshotStore: the last-known data on the device', () => {
     const { guard } = run();
     let shown = () => undefined as void;
     const entrance = new Promise<void>((resolve) => (shown = resolve));
-    vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(async () => {
-      overlays++;
-      return { present: () => entrance, dismiss: async () => true } as unknown as HTMLIonLoadingElement;
-    });
+    overlays = recordLoadingOverlays(entrance);
     const entered = guard.canActivate();
     // The request is out while the overlay's code and entrance are still on their way.
     const request = await expectApi(httpMock, '/interface/init');
@@ -133,7 +122,7 @@ describe('SnapshotStore: the last-known data on the device', () => {
     await settle();
     shown();
     expect(await entered).toBe(true);
-    expect(overlays).toBe(1);
+    expect(overlays).toHaveLength(1);
   });
 
   const dropped: [string, (records: Map<string, string>) => void][] = [
@@ -153,7 +142,7 @@ describe('SnapshotStore: the last-known data on the device', () => {
     const entered = guard.canActivate();
     await flushInterface(httpMock, interfaceData([page('home', { tab: true })]));
     await entered;
-    expect(overlays).toBe(1);
+    expect(overlays).toHaveLength(1);
     expect(ui.getPage('faq')).toBeUndefined();
     // Nothing of it stays on the device; only the new owner's record.
     expect([...device.records.keys()]).toEqual(['meta']);

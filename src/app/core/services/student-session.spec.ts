@@ -1,7 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import {
@@ -12,6 +10,8 @@ import {
   interfaceData,
   page,
   provideTestingCore,
+  recordAlerts,
+  recordLoadingOverlays,
   settle,
 } from '../../../testing/testing-core';
 import { MessengerThread } from '../models/messenger.model';
@@ -40,13 +40,8 @@ describe('StudentSession: one student never sees the previous one', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestingCore() });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockResolvedValue({
-      present: async () => undefined,
-    } as HTMLIonAlertElement);
-    vi.spyOn(TestBed.inject(LoadingController), 'create').mockResolvedValue({
-      present: async () => undefined,
-      dismiss: async () => true,
-    } as unknown as HTMLIonLoadingElement);
+    recordAlerts();
+    recordLoadingOverlays();
     httpMock = TestBed.inject(HttpTestingController);
     auth = TestBed.inject(AuthService);
     ui = TestBed.inject(UiService);

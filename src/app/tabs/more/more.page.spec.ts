@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -17,6 +16,7 @@ import {
   interfaceData,
   page,
   provideTestingCore,
+  recordLoadingOverlays,
   settle,
 } from '../../../testing/testing-core';
 import { MorePage } from './more.page';
@@ -43,14 +43,9 @@ describe('MorePage', () => {
   async function render(inquiries: Inquiry[], pages = PAGES) {
     TestBed.configureTestingModule({
       imports: [MorePageModule],
-      providers: [
-        ...provideTestingCore(),
-        {
-          provide: LoadingController,
-          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
-        },
-      ],
+      providers: provideTestingCore(),
     });
+    recordLoadingOverlays();
     httpMock = TestBed.inject(HttpTestingController);
     ui = TestBed.inject(UiService);
     TestBed.inject(TranslateService).setTranslation('en', { 'global.logout': 'Sign out' });
