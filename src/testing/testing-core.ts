@@ -175,6 +175,16 @@ export function recordAlerts<T = string>(
   return alerts;
 }
 
+/**
+ * Configures the test module with the testing core for tests of the app's services, whose failures
+ * are under test: console errors muted, and alerts and loading overlays recorded instead of shown.
+ */
+export function configureQuietCore(): { alerts: string[]; overlays: RecordedOverlay[] } {
+  TestBed.configureTestingModule({ providers: provideTestingCore() });
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return { alerts: recordAlerts(), overlays: recordLoadingOverlays() };
+}
+
 /** The pages the messenger's tests run over: two tabs, the messenger among them, and one more page. */
 export const MESSENGER_PAGES: InterfacePage[] = [
   page('home', { tab: true }),

@@ -10,13 +10,11 @@ import { UiService } from './ui.service';
 import { FakeKeyValueStorage } from '../../../testing/platform-fakes';
 import {
   apiUrl,
+  configureQuietCore,
   expectApi,
   flushInterface,
   interfaceData,
   page,
-  provideTestingCore,
-  recordAlerts,
-  recordLoadingOverlays,
   settle,
 } from '../../../testing/testing-core';
 
@@ -27,10 +25,7 @@ describe('AuthService and the guards', () => {
 
   /** Creates the service the way the app starts: storage first, then the service reads it. */
   function start(stored: string | null, failReads = false) {
-    TestBed.configureTestingModule({ providers: provideTestingCore() });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    alerts = recordAlerts();
-    recordLoadingOverlays();
+    ({ alerts } = configureQuietCore());
     storage = TestBed.inject(FakeKeyValueStorage);
     if (stored) storage.values.set('token', stored);
     storage.failReads = failReads;

@@ -5,12 +5,11 @@ import { lastValueFrom, toArray } from 'rxjs';
 import { FakeDeviceStore, FakeKeyValueStorage } from '../../../testing/platform-fakes';
 import {
   RecordedOverlay,
+  configureQuietCore,
   expectApi,
   flushInterface,
   interfaceData,
   page,
-  provideTestingCore,
-  recordAlerts,
   recordLoadingOverlays,
   settle,
 } from '../../../testing/testing-core';
@@ -40,10 +39,7 @@ describe('SnapshotStore: the last-known data on the device', () => {
   /** One run of the app on the same device: the records and the stored token stay between runs. */
   function run(records = new Map<string, string>(), token: string | null = 'tok-A') {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: provideTestingCore() });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    recordAlerts();
-    overlays = recordLoadingOverlays();
+    ({ overlays } = configureQuietCore());
     device = TestBed.inject(FakeDeviceStore);
     for (const [key, text] of records) device.records.set(key, text);
     storage = TestBed.inject(FakeKeyValueStorage);

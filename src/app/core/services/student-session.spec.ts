@@ -4,14 +4,12 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import {
   apiUrl,
+  configureQuietCore,
   expectApi,
   flushInterface,
   flushPageAction,
   interfaceData,
   page,
-  provideTestingCore,
-  recordAlerts,
-  recordLoadingOverlays,
   settle,
 } from '../../../testing/testing-core';
 import { MessengerThread } from '../models/messenger.model';
@@ -38,10 +36,7 @@ describe('StudentSession: one student never sees the previous one', () => {
   let messenger: MessengerService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingCore() });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    recordAlerts();
-    recordLoadingOverlays();
+    configureQuietCore();
     httpMock = TestBed.inject(HttpTestingController);
     auth = TestBed.inject(AuthService);
     ui = TestBed.inject(UiService);
