@@ -6,10 +6,10 @@ import { InterfacePage, PageDataResult } from '../models/interface.model';
 import { UiService } from './ui.service';
 import {
   apiUrl,
+  configureQuietCore,
   expectApi,
   interfaceData,
   page,
-  provideTestingCore,
   settle,
 } from '../../../testing/testing-core';
 
@@ -24,8 +24,7 @@ describe('UiService.initPage', () => {
   let httpMock: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingCore() });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    configureQuietCore();
     ui = TestBed.inject(UiService);
     httpMock = TestBed.inject(HttpTestingController);
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -6,11 +6,10 @@ import { UiService } from './ui.service';
 import {
   RecordedOverlay,
   apiUrl,
+  configureQuietCore,
   expectApi,
   interfaceData,
   page,
-  provideTestingCore,
-  recordLoadingOverlays,
 } from '../../../testing/testing-core';
 
 const PAGES: InterfacePage[] = [
@@ -28,9 +27,7 @@ describe('UiService: the interface description', () => {
   let overlays: RecordedOverlay[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestingCore() });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    overlays = recordLoadingOverlays();
+    ({ overlays } = configureQuietCore());
     ui = TestBed.inject(UiService);
     httpMock = TestBed.inject(HttpTestingController);
   });
