@@ -19,6 +19,7 @@ import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 
 import { CheckboxSelectionComponent } from './components/checkbox-selection/checkbox-selection.component';
 import { ImageGalleryComponent } from './components/image-gallery/image-gallery.component';
+import { ModalHeaderComponent } from './components/modal-header/modal-header.component';
 import { PageHeaderComponent } from './components/page-header/page-header.component';
 import { PageRefreshComponent } from './components/page-refresh/page-refresh.component';
 import { ToggleItemComponent } from './components/toggle-item/toggle-item.component';
@@ -31,11 +32,11 @@ import { ScreenFrameModule } from './screen-frame.module';
 // so that its code stays out of the start-up bundle.
 setIconAssetPath(document.baseURI);
 
-const CHROME = [PageHeaderComponent, PageRefreshComponent];
+const CHROME = [PageHeaderComponent, ModalHeaderComponent, PageRefreshComponent];
 const WIDGETS = [ToggleItemComponent, CheckboxSelectionComponent, ImageGalleryComponent];
 const PIPES = [LocalizedDatePipe, ImagePipe];
 
-/** The page chrome, shared widgets and pipes that every page and sign-in screen uses. */
+/** The page and modal chrome, shared widgets and pipes that every page and sign-in screen uses. */
 @NgModule({
   declarations: [...CHROME, ...WIDGETS, ...PIPES],
   imports: [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { close, informationCircleOutline, mailOutline, navigateOutline } from 'ionicons/icons';
+import { informationCircleOutline, mailOutline, navigateOutline } from 'ionicons/icons';
 
 import { ProviderImage, ProviderRecord } from '../../core/models/accommodation.model';
 import { AddressRecord } from '../../core/models/personal.model';
@@ -30,7 +30,7 @@ export class ProviderModal {
   });
 
   constructor() {
-    addIcons({ close, informationCircleOutline, mailOutline, navigateOutline });
+    addIcons({ informationCircleOutline, mailOutline, navigateOutline });
   }
 
   /** The link target as sent when the student may follow it, else null (the value shows as text). */

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { MessengerThread } from '../../core/models/messenger.model';
 import { MessengerService } from '../../core/services/messenger.service';
@@ -11,16 +9,10 @@ import { MessengerService } from '../../core/services/messenger.service';
   selector: 'app-modal-messenger-threads',
   standalone: false,
   template: `
-    <ion-header mode="ios">
-      <ion-toolbar color="primary">
-        <ion-title role="heading" aria-level="1">{{ 'tab.messenger.all_contacts' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="modal-close" [attr.aria-label]="'a11y.close' | translate" (click)="closeModal()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header
+      [heading]="'tab.messenger.all_contacts' | translate"
+      (closeModal)="closeModal()"
+    ></app-modal-header>
     <ion-content [fullscreen]="true">
       <ion-list class="contacts">
         @for (thread of threads; track thread.token) {
@@ -52,10 +44,6 @@ export class MessengerThreadsModal {
 
   /** Set by the modal's component properties (plain input: works with and without setInput). */
   @Input() threads: MessengerThread[] = [];
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** Opens the thread, then closes the modal. */
   async openThread(thread: MessengerThread): Promise<void> {
