@@ -128,10 +128,10 @@ describe('ActivityFilterModal', () => {
         l.textContent?.trim(),
       );
     expect(labels()).toEqual(['tab.activities.filter_from', 'tab.activities.filter_until']);
-    fixture.componentInstance.setFrom('2027-01-15T10:30:00');
-    fixture.componentInstance.setUntil(['2027-02-01']);
+    fixture.componentInstance.setDate('from', '2027-01-15T10:30:00');
+    fixture.componentInstance.setDate('until', ['2027-02-01']);
     expect([record.from, record.until]).toEqual(['2027-01-15', '2027-02-01']);
-    fixture.componentInstance.setFrom(undefined);
+    fixture.componentInstance.setDate('from', undefined);
     expect(record.from).toBeNull();
     expect(record.isEmpty()).toBe(false);
   });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, model } fr
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close, funnelOutline, trashOutline } from 'ionicons/icons';
+import { calendarOutline, funnelOutline, trashOutline } from 'ionicons/icons';
 
 import { ActivitySelectOption, ActivityTimeframe } from '../../core/models/activities.model';
 import { UiService } from '../../core/services/ui.service';
@@ -25,6 +25,30 @@ function dateText(value: string | string[] | null | undefined): string | null {
   return typeof text === 'string' && text ? text.slice(0, 10) : null;
 }
 
+/** One of the two date fields: the record's member it edits, its element names and placeholder. */
+interface DateField {
+  readonly bound: 'from' | 'until';
+  /** The item's id, which its picker names as the trigger that opens it. */
+  readonly id: string;
+  readonly itemClass: string;
+  readonly placeholder: string;
+}
+
+const DATE_FIELDS: readonly DateField[] = [
+  {
+    bound: 'from',
+    id: 'activity-filter-from',
+    itemClass: 'date-from',
+    placeholder: 'tab.activities.filter_from',
+  },
+  {
+    bound: 'until',
+    id: 'activity-filter-until',
+    itemClass: 'date-until',
+    placeholder: 'tab.activities.filter_until',
+  },
+];
+
 /** Edits the activities page's filter record in place and hands a record back on closing. */
 @Component({
   selector: 'app-modal-activities-filter',
@@ -43,6 +67,7 @@ export class ActivityFilterModal {
   readonly activityFilter = model(new ActivityFilter());
   readonly timeframe = input<ActivityTimeframe | undefined>(undefined);
 
+  protected readonly dateFields = DATE_FIELDS;
   protected readonly locale = this.ui.getLanguage();
   protected readonly bounds = computed(() => {
     const given = this.timeframe();
@@ -54,15 +79,12 @@ export class ActivityFilterModal {
   });
 
   constructor() {
-    addIcons({ calendarOutline, close, funnelOutline, trashOutline });
+    addIcons({ calendarOutline, funnelOutline, trashOutline });
   }
 
-  setFrom(value: string | string[] | null | undefined): void {
-    this.activityFilter().from = dateText(value);
-  }
-
-  setUntil(value: string | string[] | null | undefined): void {
-    this.activityFilter().until = dateText(value);
+  /** Writes a picked date (or null when the picker was cleared) into the record's `from` or `until`. */
+  setDate(bound: DateField['bound'], value: string | string[] | null | undefined): void {
+    this.activityFilter()[bound] = dateText(value);
   }
 
   selectBlocks(keys: unknown[]): void {
