@@ -18,6 +18,26 @@ function emptyCredentials(): PasswordChange {
   return { password: '', password2: '', old_password: '' };
 }
 
+/** One password field: the member it edits (also its label's key), its class and autofill hint. */
+interface PasswordField {
+  readonly member: keyof PasswordChange;
+  readonly inputClass: string;
+  readonly autocomplete: 'new-password' | 'current-password';
+  /** The current password comes after the note that it confirms the change. */
+  readonly confirms?: true;
+}
+
+const FIELDS: readonly PasswordField[] = [
+  { member: 'password', inputClass: 'password', autocomplete: 'new-password' },
+  { member: 'password2', inputClass: 'password2', autocomplete: 'new-password' },
+  {
+    member: 'old_password',
+    inputClass: 'old-password',
+    autocomplete: 'current-password',
+    confirms: true,
+  },
+];
+
 /** The new password twice and the current one: checked on the phone, decided by the server. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
@@ -31,6 +51,7 @@ export class ChangePasswordPage extends BasePage<ChangePasswordPageData> {
   private readonly toasts = inject(ToastController);
   private readonly connection = inject(ConnectionCheck);
 
+  protected readonly fields = FIELDS;
   readonly credentials = signal<PasswordChange>(emptyCredentials());
   readonly minLength = signal(6);
   readonly toastDuration = signal(3000);
