@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { SECOND_PASSWORD, SECOND_USERNAME } from '../demo-server/accounts';
-import { deviceRecords } from '../tools/browser/chromium';
+import { DEVICE_DATABASE, deviceRecords } from '../tools/browser/chromium';
 import { loginForm, openFromMore, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -124,5 +124,28 @@ test.describe('the last-known data on the device', () => {
     await page.reload();
     await expect(faqTitles(page)).toHaveCount(8);
     await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('a start with nothing kept and no school to reach opens the tab area once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    // The next start finds nothing kept on the device, and the school does not answer.
+    await page.addInitScript((database) => indexedDB.deleteDatabase(database), DEVICE_DATABASE);
+    await cutOff(page);
+    await page.goto('/tab/personal');
+    await expect(visible(page.locator('ion-alert'))).toContainText(
+      'It seems that your internet connection is lost.',
+    );
+    await visible(page.locator('ion-alert')).getByRole('button').click();
+    await expect(tabBar(page)).toBeHidden();
+
+    await context.setOffline(true);
+    await page.unroute('**/api/1.0/ts/student-app/**');
+    await context.setOffline(false);
+    await expect(visible(page.locator('app-tab-personal_data'))).toContainText('Emma Schneider');
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/tab\/personal$/);
   });
 });

@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { InterfaceGuard } from './core/guards/interface.guard';
+import { NetworkStatus } from './core/platform/network-status';
 import { PlatformInfo } from './core/platform/platform-info';
 import { AuthService } from './core/services/auth.service';
 import { MessengerService } from './core/services/messenger.service';
@@ -27,11 +36,42 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly interfaceGuard = inject(InterfaceGuard);
+  private readonly network = inject(NetworkStatus);
+  /** The address whose opening failed while signed in (no connection at start, say), or null. */
+  private failedOpening: string | null = null;
+
+  constructor() {
+    this.openAgainWhenConnected();
+  }
 
   ngOnInit(): void {
     this.followAuthenticationState();
     this.messenger.init();
     this.wireBackButton();
+  }
+
+  /**
+   * A start without a connection and without the student's kept data cannot open the tab area:
+   * its description fails to load, and so does the navigation. The phone's connection coming
+   * back opens the same address again, so that the student is not left before an empty screen.
+   */
+  private openAgainWhenConnected(): void {
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationError)
+        this.failedOpening = this.auth.isAuthenticated() ? event.url : null;
+      else if (event instanceof NavigationEnd) this.failedOpening = null;
+    });
+    let connected = untracked(() => this.network.hasConnection());
+    effect(() => {
+      const now = this.network.hasConnection();
+      const returned = now && !connected;
+      connected = now;
+      const address = this.failedOpening;
+      if (returned && address && this.auth.isAuthenticated()) {
+        this.failedOpening = null;
+        untracked(() => void this.navigation.navigateRoot(address));
+      }
+    });
   }
 
   /**
