@@ -322,7 +322,7 @@ const PHONE_ACTIONS: ActionCase[] = [
       await expect(visible(page.locator('app-modal-attendance-scan')).first()).toBeVisible();
     },
     retry: async ({ page }) => {
-      await visible(page.locator('app-modal-attendance-scan .close-button')).first().click();
+      await visible(page.locator('app-modal-attendance-scan .modal-close')).first().click();
       await expect(page.locator('app-modal-attendance-scan')).toHaveCount(0);
       await visible(page.locator('app-tab-attendance .scan-button')).first().click();
       await scanLessonCode(page);

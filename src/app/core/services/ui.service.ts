@@ -22,8 +22,6 @@ import { ApiService } from './api.service';
 import { Snapshot } from './snapshot-store';
 import { StudentSession } from './student-session';
 
-// The date-locale data of the offered languages is registered where the app module loads.
-
 /**
  * What the server says the interface is, the page on screen and every page's data, in one place
  * for pages, guards and interceptors. Each kind of state has its own store behind it; this

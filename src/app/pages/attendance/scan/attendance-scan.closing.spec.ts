@@ -25,7 +25,7 @@ describe('AttendanceScanModal closing', () => {
 
   it('closing while scanning leaves the camera view and releases the camera', async () => {
     await open();
-    (t.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.close-button')!.click();
+    (t.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.modal-close')!.click();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.modalController.dismiss).toHaveBeenCalledWith();
     await dismissed();
@@ -50,7 +50,7 @@ describe('AttendanceScanModal closing', () => {
   it('a late success leaves its close button harmless once the modal is gone', async () => {
     await open();
     await scan('{"code":"KIV-LESSON-2027-01"}');
-    (t.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.close-button')!.click();
+    (t.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.modal-close')!.click();
     await vi.advanceTimersByTimeAsync(0);
     await dismissed();
     await answer({ success: true, message: 'Checked in' });

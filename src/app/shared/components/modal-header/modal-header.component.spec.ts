@@ -14,11 +14,19 @@ import { SharedModule } from '../../shared.module';
       (closeModal)="closes = closes + 1"
     ></app-modal-header>
     <app-modal-header class="busy" loadingBar heading="Order"></app-modal-header>
+    <app-modal-header
+      class="own"
+      loadingBar
+      [busy]="working()"
+      closeLabel="tab.attendance.scan.close"
+      heading="Check-in"
+    ></app-modal-header>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class Host {
   readonly heading = signal<string | undefined>('Provider');
+  readonly working = signal(false);
   closes = 0;
 }
 
@@ -28,12 +36,13 @@ class HostModule {}
 describe('ModalHeaderComponent', () => {
   function render() {
     TestBed.configureTestingModule({ imports: [HostModule], providers: provideTestingCore() });
-    TestBed.inject(ApiService).loadingState.next(true);
+    const api = TestBed.inject(ApiService);
+    api.loadingState.next(true);
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const header = (kind: string) => el.querySelector(`app-modal-header.${kind}`) as HTMLElement;
-    return { fixture, host: fixture.componentInstance, header };
+    return { fixture, host: fixture.componentInstance, header, api };
   }
 
   it('titles the modal as its first-level heading and shows nothing for a missing title', () => {
@@ -63,5 +72,20 @@ describe('ModalHeaderComponent', () => {
   ])('$kind header: busy bar under the toolbar $bar', ({ kind, bar }) => {
     const { header } = render();
     expect(!!header(kind).querySelector('ion-header > app-page-loading-bar ion-progress-bar')).toBe(bar);
+  });
+
+  it("names the close button with the modal's own label and shows the busy bar for its own work", () => {
+    const { fixture, host, header, api } = render();
+    const own = header('own');
+    expect(own.querySelector('ion-button.modal-close')?.getAttribute('aria-label')).toBe(
+      'tab.attendance.scan.close',
+    );
+    const bar = () => !!own.querySelector('ion-header > app-page-loading-bar ion-progress-bar');
+    api.loadingState.next(false);
+    fixture.detectChanges();
+    expect(bar()).toBe(false);
+    host.working.set(true);
+    fixture.detectChanges();
+    expect(bar()).toBe(true);
   });
 });

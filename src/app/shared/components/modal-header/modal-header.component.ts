@@ -17,14 +17,14 @@ import { close } from 'ionicons/icons';
           <ion-button
             class="modal-close"
             (click)="closeModal.emit()"
-            [attr.aria-label]="'a11y.close' | translate"
+            [attr.aria-label]="closeLabel() | translate"
           >
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
       @if (loadingBar()) {
-        <app-page-loading-bar></app-page-loading-bar>
+        <app-page-loading-bar [loading]="busy()"></app-page-loading-bar>
       }
     </ion-header>
   `,
@@ -33,6 +33,10 @@ import { close } from 'ionicons/icons';
 export class ModalHeaderComponent {
   readonly heading = input<string | undefined>('');
   readonly loadingBar = input(false, { transform: booleanAttribute });
+  /** Shows the busy bar for the modal's own work too, not only while a request runs. */
+  readonly busy = input(false);
+  /** Translation key of the close button's spoken label. */
+  readonly closeLabel = input('a11y.close');
   /** The close button was tapped; the modal decides how it closes. */
   readonly closeModal = output<void>();
 
