@@ -7,6 +7,7 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   server: { cleartext: false, androidScheme: 'https' },
   plugins: {
+    CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: false },
     FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
   },

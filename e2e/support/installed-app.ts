@@ -26,7 +26,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
     'removeListener',
   ],
   App: ['exitApp', 'getInfo', 'removeAllListeners', 'removeListener'],
-  NativeSettings: ['open'],
+  AppSettings: ['open'],
   Filesystem: ['writeFile', 'stat'],
   FileOpener: ['open'],
   BarcodeScanner: [
