@@ -356,7 +356,7 @@ export function checkProjects(root) {
 function checkStoreRelease(root, read, need, findings, { pkg, info, languages, plugins }) {
   const config = read('capacitor.config.ts') ?? '';
   need(
-    /\bCapacitorHttp:\s*\{\s*enabled:\s*true\s*\}/.test(config),
+    /\bCapacitorHttp:\s*\{\s*enabled:\s*true\s*,?\s*\}/.test(config),
     'capacitor.config.ts',
     'plugins.CapacitorHttp { enabled: true }',
     "the app's requests to the school (native HTTP: no CORS between the web view and the school server)",
