@@ -150,6 +150,42 @@ test.describe('the last-known data on the device', () => {
     await expect(visible(page.locator('app-tab-personal_data'))).not.toContainText('Emma');
   });
 
+  test("a second tab that signs out and in as another student gets none of the first tab's late answers on the device", async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await expect(visible(page.locator('app-tab-home'))).toBeVisible();
+    // The first tab's next answer is held back: it comes after the other tab changed student.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/interface/page/about/init', async (route) => {
+      const answer = await route.fetch();
+      await gate;
+      await route.fulfill({ response: answer });
+    });
+    const held = page.waitForRequest((r) => r.url().includes('/interface/page/about/init'));
+    await openFromMore(page, 'About us');
+    await held;
+
+    const other = await context.newPage();
+    await other.goto('/tab/more');
+    await visible(other.locator('app-tab-more ion-item.more-logout')).click();
+    await expect(loginForm(other).username).toBeVisible();
+    const form = loginForm(other);
+    await form.username.fill(SECOND_USERNAME);
+    await form.password.fill(SECOND_PASSWORD);
+    await form.submit.click();
+    await expect(tabBar(other)).toBeVisible();
+    await expect.poll(() => deviceRecords(other)).toContain('interface');
+
+    release();
+    await expect(visible(page.locator('app-tab-about'))).toContainText('Kivora Language School Berlin');
+    // Past the idle-time writes of the first tab.
+    await page.waitForTimeout(1500);
+    expect((await deviceRecords(other)).filter((key) => key.startsWith('page:about'))).toEqual([]);
+  });
+
   test('a reload while the data is being kept starts as well, from what was kept or from the server', async ({
     page,
   }) => {
