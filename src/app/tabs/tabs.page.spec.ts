@@ -218,7 +218,10 @@ describe('TabsPage', () => {
 
   it('does nothing when the tab bar has no "more" button, and leaves no highlight pending', async () => {
     const { tabs, buttons } = await open('/tab/faq');
-    const highlighted = () => buttons().filter((b) => b.classList.contains('tab-selected')).map((b) => b.id);
+    const highlighted = () =>
+      buttons()
+        .filter((b) => b.classList.contains('tab-selected'))
+        .map((b) => b.id);
     vi.useFakeTimers();
     // The highlight of "more" is on its way for the FAQ when a new description drops the button.
     tabs.checkMoreTab();
