@@ -1,7 +1,7 @@
 import { Injectable, Provider, Signal, computed, signal } from '@angular/core';
 
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
-import { DeviceStore } from '../app/core/platform/device-store';
+import { DeviceCondition, DeviceStore } from '../app/core/platform/device-store';
 import { FileOpener } from '../app/core/platform/file-opener';
 import { FileStore, StoredFile, StoredFileMeta, fileType } from '../app/core/platform/file-store';
 import { KeyValueStorage } from '../app/core/platform/key-value-storage';
@@ -90,9 +90,14 @@ export class FakeDeviceStore implements Pick<DeviceStore, keyof DeviceStore> {
     if (this.refuseWrites) throw new Error('storage full');
     this.records.set(key, text);
   }
-  async remove(key: string): Promise<void> {
-    if (this.refuseWrites) throw new Error('storage refused');
-    this.records.delete(key);
+  /** Keys whose writes fail, as a picture too large for the store does. */
+  readonly refused = new Set<string>();
+  async write(key: string, text: string | null, condition: DeviceCondition): Promise<boolean> {
+    if (this.refuseWrites || (text !== null && this.refused.has(key))) throw new Error('storage refused');
+    if (!condition.holds(this.records.get(condition.key) ?? null)) return false;
+    if (text === null) this.records.delete(key);
+    else this.records.set(key, text);
+    return true;
   }
   async clear(): Promise<void> {
     if (this.refuseWrites) throw new Error('storage refused');

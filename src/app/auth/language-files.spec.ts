@@ -118,6 +118,13 @@ const TEXTS: [string, string, string, string, string][] = [
     'Hors ligne · état de {{time}}',
   ],
   [
+    'offline.unavailable',
+    'Offline · not available until you are back online',
+    'Offline · nicht verfügbar, bis du wieder online bist',
+    'Sin conexión · no disponible hasta que vuelvas a estar en línea',
+    "Hors ligne · indisponible jusqu'à votre retour en ligne",
+  ],
+  [
     'offline.needed',
     'You are offline. This needs a connection.',
     'Du bist offline. Dafür ist eine Verbindung nötig.',
