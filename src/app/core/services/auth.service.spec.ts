@@ -16,16 +16,18 @@ import {
   interfaceData,
   page,
   settle,
+  type RecordedOverlay,
 } from '../../../testing/testing-core';
 
 describe('AuthService and the guards', () => {
   let storage: FakeKeyValueStorage;
   let httpMock: HttpTestingController;
   let alerts: string[];
+  let overlays: RecordedOverlay[];
 
   /** Creates the service the way the app starts: storage first, then the service reads it. */
   function start(stored: string | null, failReads = false) {
-    ({ alerts } = configureQuietCore());
+    ({ alerts, overlays } = configureQuietCore());
     storage = TestBed.inject(FakeKeyValueStorage);
     if (stored) storage.values.set('token', stored);
     storage.failReads = failReads;
@@ -210,6 +212,20 @@ describe('AuthService and the guards', () => {
       expect(ui.getTabPages().map((p) => p.key)).toEqual(['home']);
       expect(await guard.canActivate()).toBe(true);
       httpMock.expectNone(apiUrl('/interface/init'));
+    });
+
+    it('signed out: refuses without a request and without the loading overlay', async () => {
+      start(null);
+      const [auth, iface] = [TestBed.inject(AuthGuard), TestBed.inject(InterfaceGuard)];
+      // The router runs both at once, as it does for the tab area.
+      const [authVerdict, interfaceVerdict] = await Promise.all([auth.canActivate(), iface.canActivate()]);
+      expect(authVerdict instanceof UrlTree).toBe(true);
+      expect(interfaceVerdict).toBe(false);
+      await expect(iface.prepare()).resolves.toBe(false);
+      await settle();
+      httpMock.expectNone(() => true);
+      expect(overlays).toEqual([]);
+      expect(alerts).toEqual([]);
     });
 
     it('fails when the description cannot be loaded', async () => {
