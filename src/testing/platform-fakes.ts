@@ -41,12 +41,16 @@ export class FakePlatformInfo implements Pick<PlatformInfo, keyof PlatformInfo> 
   }
 }
 
-/** In-memory storage; set `failReads` (or `failWrites`) to make the calls reject. */
+/**
+ * In-memory storage; set `failReads` (or `failWrites`) to make the calls reject, and
+ * `refuseRemovals` to make that many of the next removals reject.
+ */
 @Injectable()
 export class FakeKeyValueStorage implements Pick<KeyValueStorage, keyof KeyValueStorage> {
   readonly values = new Map<string, string>();
   failReads = false;
   failWrites = false;
+  refuseRemovals = 0;
 
   async get(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('storage read failed');
@@ -58,6 +62,10 @@ export class FakeKeyValueStorage implements Pick<KeyValueStorage, keyof KeyValue
   }
   async remove(key: string): Promise<void> {
     if (this.failWrites) throw new Error('storage write failed');
+    if (this.refuseRemovals > 0) {
+      this.refuseRemovals--;
+      throw new Error('storage refused the removal');
+    }
     this.values.delete(key);
   }
 }
@@ -107,6 +115,8 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
   /** Files that `read` returns, by address. */
   readonly files = new Map<string, Blob>();
   failWrites = false;
+  /** How often the student's files were removed. */
+  clears = 0;
 
   async writeToCache(name: string, data: Blob): Promise<StoredFile> {
     if (this.failWrites) throw new Error('write failed');
@@ -114,6 +124,10 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
     const uri = `file:///cache/${name}`;
     this.files.set(uri, data);
     return { uri, name };
+  }
+  async clearStudentFiles(): Promise<void> {
+    this.clears++;
+    for (const { name } of this.writes) this.files.delete(`file:///cache/${name}`);
   }
   async stat(file: StoredFile): Promise<StoredFileMeta> {
     const data = this.files.get(file.uri);

@@ -12,7 +12,7 @@ import { Observable, catchError, tap, throwError } from 'rxjs';
 import { environment } from '../environment';
 import { releaseRootWhenNoOverlay } from '../overlay-lock';
 import { NetworkStatus } from '../platform/network-status';
-import { PICTURE_REQUEST } from '../services/api.service';
+import { ENDED_SESSION, PICTURE_REQUEST } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
 import { StudentSession } from '../services/student-session';
 import { UiService } from '../services/ui.service';
@@ -36,7 +36,7 @@ export class ErrorInterceptor implements HttpInterceptor {
       catchError((failure: unknown) => {
         // A failure of a request that an ended session sent (the previous student's slow upload,
         // say) is nothing of the current one: no sign-out, no alert.
-        const ended = !session.isCurrent(asked);
+        const ended = !session.isCurrent(asked) || request.context.get(ENDED_SESSION);
         this.handle(request.url, failure, request.context.get(PICTURE_REQUEST) || ended);
         return throwError(() => failure);
       }),

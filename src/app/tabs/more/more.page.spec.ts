@@ -206,6 +206,13 @@ describe('MorePage', () => {
         duration: 3000,
         position: 'top',
       });
+      // Back online, the server is told with the ended token.
+      TestBed.inject(FakeNetworkStatus).connected = true;
+      TestBed.tick();
+      await settle();
+      const logout = await expectApi(httpMock, '/auth/logout', 'GET');
+      expect(logout.request.headers.get('X-Kivora-Token')).toBe('t');
+      logout.flush({ success: true });
     });
   });
 

@@ -58,13 +58,14 @@ export class MorePage {
 
   /**
    * Signs out on the server; the app then shows the login screen. Without a connection the
-   * student is signed out on this phone alone, and told so.
+   * student is signed out on this phone at once, and told so; the server hears of it once the
+   * connection is back.
    */
   logout(): Promise<void> {
     return this.signingOut.open(async () => {
       if (this.connection.isOffline()) {
         void this.connection.notify('offline.signed_out_locally');
-        await this.auth.logout(false);
+        await this.auth.logoutWhenOnline();
         return;
       }
       await this.auth.logout(true);
