@@ -197,8 +197,16 @@ export class FakePushMessaging implements Pick<PushMessaging, keyof PushMessagin
   private tokenHandlers: ((token: string) => void)[] = [];
   private notificationHandlers: ((notification: PushNotification) => void)[] = [];
 
+  /** How often the token was deleted. */
+  deletions = 0;
+
   async getToken(): Promise<string | null> {
     return this.token;
+  }
+  /** The phone issues a new token after a deletion, as FCM does at the next `getToken`. */
+  async deleteToken(): Promise<void> {
+    this.deletions++;
+    if (this.token !== null) this.token = `fcm-new-${this.deletions}`;
   }
   async onTokenRefresh(handler: (token: string) => void): Promise<void> {
     this.tokenHandlers.push(handler);

@@ -34,6 +34,16 @@ export class PushMessaging {
     return token || null;
   }
 
+  /**
+   * Deletes the device's push token and unregisters it, so that nothing sent for it reaches this
+   * phone any more (at sign-out); the next `getToken` registers a new one.
+   */
+  async deleteToken(): Promise<void> {
+    if (!this.platform.isNativeApp()) return;
+    const { FirebaseMessaging } = await this.module();
+    await FirebaseMessaging.deleteToken();
+  }
+
   /** Calls the handler with every new token the platform assigns to the device. */
   async onTokenRefresh(handler: (token: string) => void): Promise<void> {
     if (!this.platform.isNativeApp()) return;
