@@ -233,6 +233,20 @@ describe('MessengerService: notifications', () => {
       expect(bed.navigated).toEqual([]);
     });
 
+    it('a tap that starts the app waits for the description, then opens its thread', async () => {
+      await bed.signIn('anna');
+      await bed.signOut();
+      // Signed in from the stored token; the description is still on its way.
+      await bed.signIn('anna');
+      bed.push.deliver({ task: 'openThread', thread: 't1', wasTapped: true });
+      await settle();
+      bed.httpMock.expectNone(() => true);
+      bed.ui.setData(interfaceData(MESSENGER_PAGES));
+      TestBed.tick();
+      await flushPageAction(bed.httpMock, 'messenger', 'init', { threads: [messengerThread('t1')] });
+      expect(bed.navigated).toEqual(['/tab/messenger/thread/t1']);
+    });
+
     it('drop a notification whose inquiry was being selected when the student signed out', async () => {
       await bed.signIn('anna');
       bed.push.deliver({ body: 'Hi', inquiry_id: 1002 });

@@ -112,6 +112,7 @@ describe('MessengerService', () => {
 
       await bed.signOut();
       await bed.signIn('session-2');
+      bed.ui.setData(interfaceData(MESSENGER_PAGES));
       (await expectApi(bed.httpMock, '/device/messaging/token', 'POST')).flush({});
       expect(bed.push.permissionRequests).toBe(2);
       expect(bed.push.notificationListeners).toBe(1);

@@ -1,4 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, computed, inject, untracked } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { InquiryId, InterfacePage } from '../models/interface.model';
 import { MessengerMessage, MessengerThread, NotificationPayload } from '../models/messenger.model';
@@ -255,7 +257,7 @@ export class MessengerService {
 
   private listenToNotifications(): void {
     this.push
-      .onNotification((notification) => this.receive(notification as NotificationPayload))
+      .onNotification((notification) => void this.receive(notification as NotificationPayload).catch(ignore))
       .catch(ignore);
   }
 
@@ -263,17 +265,27 @@ export class MessengerService {
    * Selects the notification's inquiry first; a notification whose inquiry cannot be selected is
    * dropped, and so is one that arrives while nobody is signed in.
    */
-  private receive(payload: NotificationPayload): void {
+  private async receive(payload: NotificationPayload): Promise<void> {
     if (!payload || !this.auth.isAuthenticated()) return;
+    const session = this.session.mark();
+    // A tap that starts the app comes before the description is in place: it waits for it.
+    await this.described();
+    if (!this.session.isCurrent(session)) return;
     const inquiryId = payload.inquiry_id;
     if (!inquiryId) {
       this.openNotification(payload);
       return;
     }
-    const session = this.session.mark();
     this.ui.setInquiryId(this.knownInquiryId(inquiryId)).then(() => {
       if (this.session.isCurrent(session)) this.openNotification(payload);
     }, ignore);
+  }
+
+  /** Settles once the interface description names pages. */
+  private described(): Promise<unknown> {
+    const held = computed(() => this.ui.getTabPages().length + this.ui.getNoneTabPages().length > 0);
+    if (untracked(held)) return Promise.resolve();
+    return firstValueFrom(toObservable(held, { injector: this.injector }).pipe(filter(Boolean)));
   }
 
   /**
