@@ -199,9 +199,14 @@ export class FakePushMessaging implements Pick<PushMessaging, keyof PushMessagin
 
   /** How often the token was deleted. */
   deletions = 0;
+  /** How often the delivered notifications were taken off the notification screen. */
+  removals = 0;
 
   async getToken(): Promise<string | null> {
     return this.token;
+  }
+  async removeDelivered(): Promise<void> {
+    this.removals++;
   }
   /** The phone issues a new token after a deletion, as FCM does at the next `getToken`. */
   async deleteToken(): Promise<void> {

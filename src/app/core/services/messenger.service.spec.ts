@@ -128,7 +128,7 @@ describe('MessengerService', () => {
       await bed.signIn('anna');
       (await expectApi(bed.httpMock, '/device/messaging/token', 'POST')).flush({});
       await bed.signOut();
-      expect(bed.push.deletions).toBe(1);
+      expect([bed.push.deletions, bed.push.removals]).toEqual([1, 1]);
       // A token the phone assigns while nobody is signed in waits for the next sign-in.
       bed.push.emitTokenRefresh('fcm-2');
       await settle();

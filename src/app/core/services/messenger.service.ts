@@ -61,8 +61,12 @@ export class MessengerService {
       const was = signedIn;
       signedIn = state === true;
       if (signedIn) this.registerPush();
-      // The student's notifications stop reaching this phone; the next sign-in registers anew.
-      else if (was) this.push.deleteToken().catch(ignore);
+      // The student's notifications stop reaching this phone, and those shown go from its
+      // notification screen; the next sign-in registers anew.
+      else if (was) {
+        this.push.deleteToken().catch(ignore);
+        this.push.removeDelivered().catch(ignore);
+      }
     });
     // Listened to from the start, signed in or not: the phone holds a notification back until
     // the app listens, and one tapped while nobody is signed in must not reach the next student.
