@@ -9,6 +9,7 @@ import { SHOTS, alertBox, loginForm, openFromMore, signIn, toast, visible } from
 import { crossOriginBuild, type CrossOriginBuild } from './support/cross-origin-build';
 import { DEMO_PASSWORD, DEMO_USERNAME, E2E_NOW, expect, test } from './support/fixtures';
 import { SIMULATED_PHOTO_PATH, pluginCalls, simulateInstalledApp } from './support/installed-app';
+import { PROXY_PATH, enableNativeHttp, serveNativeProxy } from './support/native-http';
 
 // The app on one loopback origin, the school on another: every request with the app's headers is
 // preceded by a CORS preflight that the school must answer. A plain browser has no native HTTP
@@ -40,10 +41,14 @@ test.afterEach(async () => {
   await Promise.all(servers.splice(0).map((server) => server.close()));
 });
 
-/** Serves the build from one origin and the demo school, answering CORS for it or not, from the other. */
-async function twoOrigins(cors: boolean): Promise<TwoOrigins> {
+/**
+ * Serves the build from one origin and the demo school, answering CORS for it or not, from the
+ * other; `nativeHttp` adds the phone's local proxy of CapacitorHttp to the app's origin.
+ */
+async function twoOrigins(cors: boolean, nativeHttp = false): Promise<TwoOrigins> {
   const host = await createAppHost(build.www);
   servers.push(host);
+  if (nativeHttp) serveNativeProxy(host);
   // The simulated camera's picture, at its web-view address on the app's origin.
   host.get(SIMULATED_PHOTO_PATH, (_request, reply) => reply.type('image/jpeg').send(PHOTO));
   await host.listen({ port: 0, host: '127.0.0.1' });
@@ -52,6 +57,7 @@ async function twoOrigins(cors: boolean): Promise<TwoOrigins> {
   const school = await createDemoServer({
     now: () => E2E_NOW,
     log: (line) => log.push(line),
+    testControls: true,
     ...(cors ? { appOrigins: [app] } : {}),
   });
   servers.push(school);
@@ -127,4 +133,87 @@ test('with a school that answers no CORS, the sign-in ends in the offline alert,
     expect.stringMatching(/^OPTIONS \/api\/.*\/auth\/login 404/),
   ]);
   await expect(form.username).toBeVisible();
+});
+
+test('the installed app with native HTTP needs no CORS: JSON, upload, download, and the 401, 404 and 500 alerts', async ({
+  page,
+}) => {
+  const { app, api, log } = await twoOrigins(false, true);
+  const fault = async (status: number, path: string) => {
+    const answer = await fetch(`${api}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1, status, path }),
+    });
+    expect(answer.ok).toBe(true);
+  };
+  await simulateInstalledApp(page, null);
+  const native = await enableNativeHttp(page);
+  const fromBrowser = new Set<string>();
+  const proxied: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    fromBrowser.add(url.origin);
+    if (url.pathname === PROXY_PATH) proxied.push(new URL(url.searchParams.get('u') ?? '').pathname);
+  });
+
+  await signIn(page, { baseUrl: app });
+  await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
+    'Welcome to Berlin!',
+  );
+  await expect(visible(page.locator('app-tab-home img.welcome-image'))).toHaveAttribute(
+    'src',
+    /^data:image\/(png|jpeg)/,
+  );
+
+  await openFromMore(page, 'Personal data');
+  await visible(page.locator('.picture-button')).first().click();
+  await visible(page.locator('ion-action-sheet button.action-sheet-button'))
+    .filter({ hasText: 'Take a new picture' })
+    .click();
+  await expect(toast(page, 'Your new profile picture was saved.')).toBeVisible();
+
+  await openFromMore(page, 'Documents');
+  const documents = visible(page.locator('app-tab-documents ion-item'));
+  await documents.first().click();
+  await expect
+    .poll(async () => (await pluginCalls(page)).filter((c) => c.plugin === 'FileOpener').length)
+    .toBe(1);
+  const written = (await pluginCalls(page))
+    .filter((c) => c.plugin === 'Filesystem' && c.method === 'writeFile')
+    .map((c) => c.options as { path: string; data: string })
+    .find((options) => /\.(pdf|png)$/.test(options.path));
+  expect(Buffer.from(written!.data, 'base64').equals(readFileSync(join(DOCUMENTS, written!.path)))).toBe(
+    true,
+  );
+
+  const alertSays = async (text: string) => {
+    await expect(alertBox(page)).toContainText(text);
+    await alertBox(page).getByRole('button').click();
+    await expect(alertBox(page)).toHaveCount(0);
+  };
+  // A missing document, a failing page and a withdrawn token, as the school answers them.
+  await fault(404, '/document/');
+  await documents.nth(1).click();
+  await alertSays('File could not be opened');
+  await fault(500, '/interface/page/faq/');
+  await openFromMore(page, 'FAQ');
+  await alertSays('Something went wrong');
+  await fault(401, '/interface/page/booking/');
+  await openFromMore(page, 'Booking');
+  await expect(loginForm(page).username).toBeVisible();
+
+  // The school never saw a preflight, and the browser never spoke to the school itself.
+  expect(log.filter((line) => line.startsWith('OPTIONS '))).toEqual([]);
+  expect(log.some((line) => /^POST \/api\/.*\/personal\/savePicture 200/.test(line))).toBe(true);
+  expect(fromBrowser.has(api)).toBe(false);
+  // Reads went through the phone's local proxy, the rest over the bridge.
+  expect(proxied).toEqual(expect.arrayContaining([expect.stringMatching(/\/interface\/init$/)]));
+  expect(proxied).toEqual(expect.arrayContaining([expect.stringMatching(/\/document\/.+\.(pdf|png)$/)]));
+  expect(native.sent).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^POST .*\/auth\/login$/),
+      expect.stringMatching(/^POST .*\/personal\/savePicture$/),
+    ]),
+  );
 });
