@@ -65,6 +65,51 @@ async function twoOrigins(cors: boolean, nativeHttp = false): Promise<TwoOrigins
   return { app, api: `http://127.0.0.1:${build.apiPort}`, log };
 }
 
+test('the demo school answers CORS for the named origin only, on every answer', async () => {
+  const school = await createDemoServer({ now: () => E2E_NOW, appOrigins: ['http://app.test:8100/'] });
+  servers.push(school);
+  const preflight = (origin: string) =>
+    school.inject({
+      method: 'OPTIONS',
+      url: '/api/1.0/ts/student-app/interface/init',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-kivora-token',
+      },
+    });
+  const named = await preflight('http://app.test:8100');
+  expect(named.statusCode).toBe(204);
+  expect(named.headers).toMatchObject({
+    'access-control-allow-origin': 'http://app.test:8100',
+    'access-control-allow-methods': 'GET, POST, PUT',
+    'access-control-max-age': '7200',
+    vary: 'Origin',
+  });
+  expect(String(named.headers['access-control-allow-headers']).split(', ')).toEqual([
+    'Content-Type',
+    'X-Interface-Language',
+    'X-App-Version',
+    'X-App-Id',
+    'X-App-Os',
+    'X-App-Os-Version',
+    'X-Kivora-Token',
+    'X-Inquiry-Id',
+    'X-Messenger-Thread',
+  ]);
+  const other = await preflight('http://other.test');
+  expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  expect(other.headers['access-control-allow-headers']).toBeUndefined();
+  // An error answer (no token) carries the header too, so that the app sees its status.
+  const refused = await school.inject({
+    url: '/api/1.0/ts/student-app/interface/init',
+    headers: { origin: 'http://app.test:8100' },
+  });
+  expect(refused.statusCode).toBe(401);
+  expect(refused.headers['access-control-allow-origin']).toBe('http://app.test:8100');
+  expect(refused.headers['access-control-allow-credentials']).toBeUndefined();
+});
+
 test('with the school answering CORS: signs in, loads a page, uploads a picture, downloads a document', async ({
   page,
 }) => {
