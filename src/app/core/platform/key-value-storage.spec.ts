@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakePlatformInfo, providePlatformFakes } from '../../../testing/platform-fakes';
-import { INSTALL_MARK, KeyValueStorage } from './key-value-storage';
+import { INSTALL_MARK, KeyValueStorage, SECURE_STORE } from './key-value-storage';
 
 /** The Keychain in memory: it outlives the app, so it stays across the "installations" of a test. */
-const keychain = vi.hoisted(() => {
+const keychain = (() => {
   const items = new Map<string, string>();
   const plugin = {
     items,
@@ -22,15 +22,17 @@ const keychain = vi.hoisted(() => {
     }),
   };
   return plugin;
-});
-
-vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: keychain }));
+})();
 
 /** One start of the app: a fresh storage adapter on the given phone. */
 function start(phone: { native: boolean; ios: boolean }): KeyValueStorage {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [...providePlatformFakes(), { provide: KeyValueStorage, useClass: KeyValueStorage }],
+    providers: [
+      ...providePlatformFakes(),
+      { provide: KeyValueStorage, useClass: KeyValueStorage },
+      { provide: SECURE_STORE, useValue: keychain },
+    ],
   });
   Object.assign(TestBed.inject(FakePlatformInfo), phone);
   return TestBed.inject(KeyValueStorage);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { PlatformInfo } from './platform-info';
@@ -8,6 +8,11 @@ import { PlatformInfo } from './platform-info';
  * the app removes it with the rest of the app's data; the Keychain stays.
  */
 export const INSTALL_MARK = 'kivora.installed';
+
+/** The secure store's operations the adapter uses; the plugin itself, but for tests. */
+export const SECURE_STORE = new InjectionToken<
+  Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>
+>('SECURE_STORE', { providedIn: 'root', factory: () => SecureStorage });
 
 /**
  * Key-value storage that survives restarts. On the phone it is the Keychain (iOS) or the
@@ -20,27 +25,28 @@ export const INSTALL_MARK = 'kivora.installed';
 @Injectable({ providedIn: 'root' })
 export class KeyValueStorage {
   private readonly platform = inject(PlatformInfo);
+  private readonly store = inject(SECURE_STORE);
   /** Settles with false when the Keychain could not be emptied; null when there is nothing to wait for. */
   private leftovers: Promise<boolean> | null | undefined;
 
   /** The stored text, or null. */
   get(key: string): Promise<string | null> {
     const wiping = this.afterInstall();
-    if (!wiping) return SecureStorage.getItem(key);
+    if (!wiping) return this.store.getItem(key);
     // Whatever an earlier installation left is not this one's to read.
-    return wiping.then((emptied) => (emptied ? SecureStorage.getItem(key) : null));
+    return wiping.then((emptied) => (emptied ? this.store.getItem(key) : null));
   }
 
   /** Stores a text under the key. */
   set(key: string, value: string): Promise<void> {
     const wiping = this.afterInstall();
-    return wiping ? wiping.then(() => SecureStorage.setItem(key, value)) : SecureStorage.setItem(key, value);
+    return wiping ? wiping.then(() => this.store.setItem(key, value)) : this.store.setItem(key, value);
   }
 
   /** Removes the key; removing a missing key is not an error. */
   remove(key: string): Promise<void> {
     const wiping = this.afterInstall();
-    return wiping ? wiping.then(() => SecureStorage.removeItem(key)) : SecureStorage.removeItem(key);
+    return wiping ? wiping.then(() => this.store.removeItem(key)) : this.store.removeItem(key);
   }
 
   /**
@@ -63,7 +69,7 @@ export class KeyValueStorage {
 
   private async removeLeftovers(): Promise<boolean> {
     try {
-      await SecureStorage.clear();
+      await this.store.clear();
     } catch {
       // The next start tries again; until then nothing of the earlier installation is read.
       return false;
