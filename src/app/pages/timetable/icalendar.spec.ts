@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 
 import { LegendEntry, TimetableEvent } from '../../core/models/timetable.model';
-import { CalendarExport, escapeText, foldLine, plainTitle, writeCalendar } from './icalendar';
+import { CalendarContents, escapeText, foldLine, plainTitle, writeCalendar } from './icalendar';
 
 const COURSE = { primary: '#1e88e5', secondary: '#e3f2fd' };
 const WORKSHOP = { primary: '#fb8c00', secondary: '#fff3e0' };
@@ -27,7 +27,7 @@ function lesson(
   return { start, end, title, colors };
 }
 
-function input(overrides: Partial<CalendarExport> = {}): CalendarExport {
+function input(overrides: Partial<CalendarContents> = {}): CalendarContents {
   return {
     inquiryId: 17,
     events: [],
@@ -218,7 +218,7 @@ describe('iCalendar writer', () => {
       '<b>German B1</b><br>Room 2.14',
       COURSE,
     );
-    const uid = (overrides: Partial<CalendarExport>, event = base) =>
+    const uid = (overrides: Partial<CalendarContents>, event = base) =>
       vevents(writeCalendar(input({ events: [event], ...overrides })))[0].get('UID');
     const first = uid({});
     expect(first).toMatch(/^[0-9a-f]{40}@[a-z.-]+$/);

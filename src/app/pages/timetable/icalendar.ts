@@ -16,7 +16,7 @@ import { parseCalendarDate } from './schedule-dates';
  */
 
 /** What goes into the file: the timetable's page data as sent, and the texts the file needs. */
-export interface CalendarExport {
+export interface CalendarContents {
   inquiryId: InquiryId | null;
   events: readonly unknown[];
   holidays: readonly TimetableHoliday[];
@@ -188,7 +188,7 @@ interface VEvent {
   description?: string;
 }
 
-function lessonEvents(input: CalendarExport): VEvent[] {
+function lessonEvents(input: CalendarContents): VEvent[] {
   const events: VEvent[] = [];
   for (const entry of input.events) {
     if (!isRecord(entry)) continue;
@@ -216,7 +216,7 @@ function shadeTitle(shade: string, fallback: string, legends: readonly LegendEnt
   return typeof entry?.title === 'string' && entry.title.trim() !== '' ? entry.title.trim() : fallback;
 }
 
-function holidayEvents(input: CalendarExport): VEvent[] {
+function holidayEvents(input: CalendarContents): VEvent[] {
   const summary = shadeTitle(input.shades.holiday, input.titles.holiday, input.legends);
   const events: VEvent[] = [];
   for (const holiday of input.holidays) {
@@ -248,7 +248,7 @@ function holidayEvents(input: CalendarExport): VEvent[] {
  * Public holidays mark their day and month in every year: each is written for every year in which
  * the timetable has events, the years the student can step through.
  */
-function publicHolidayEvents(input: CalendarExport, years: number[]): VEvent[] {
+function publicHolidayEvents(input: CalendarContents, years: number[]): VEvent[] {
   const summary = shadeTitle(input.shades.publicHoliday, input.titles.publicHoliday, input.legends);
   const days = new Set<string>();
   for (const holiday of input.publicHolidays) {
@@ -305,7 +305,7 @@ function eventLines(event: VEvent, stamp: string): string[] {
 }
 
 /** Every event of the timetable as one iCalendar file (CRLF line ends, folded lines). */
-export function writeCalendar(input: CalendarExport): string {
+export function writeCalendar(input: CalendarContents): string {
   const lessons = lessonEvents(input);
   const all = [...lessons, ...holidayEvents(input), ...publicHolidayEvents(input, yearsOf(lessons))];
   // The same UID twice would make the calendar keep only one of them anyway.
