@@ -236,15 +236,21 @@ describe('iCalendar writer', () => {
     const file = writeCalendar(
       input({
         events: [
-          lesson('2026-12-21 09:00:00', '2026-12-21 10:00:00', 'Lesson'),
-          lesson('2027-01-11 09:00:00', '2027-01-11 10:00:00', 'Lesson'),
+          lesson('2026-09-28 09:00:00', '2026-09-28 10:00:00', 'Lesson'),
+          lesson('2027-03-01 09:00:00', '2027-03-01 10:00:00', 'Lesson'),
         ],
         holidays: [
           { from: '2026-12-28T00:00:00', until: '2027-01-04T00:00:00' },
           { from: '2026-08-03', until: '2026-08-07T12:00:00' },
           { from: '2026-09-10', until: '2026-09-01' },
         ],
-        publicHolidays: [{ date: '1990-10-03' }, { date: '2026-12-25' }, { date: '2024-02-29' }],
+        publicHolidays: [
+          { date: '1990-10-03' },
+          { date: '2026-12-25' },
+          { date: '2024-02-29' },
+          { date: '2026-09-27' },
+          { date: '2026-03-01' },
+        ],
       }),
     );
     const allDay = vevents(file).filter((event) => event.has('DTSTART;VALUE=DATE'));
@@ -259,11 +265,11 @@ describe('iCalendar writer', () => {
       // The first period ends at midnight of its last day; the second during its last day.
       ['20261228', '20270104', 'Holidays', 'TRANSPARENT'],
       ['20260803', '20260808', 'Holidays', 'TRANSPARENT'],
-      // Day and month in each year the timetable has events; no 29 February in 2026 or 2027.
+      // Day and month in any year, from the first lesson's day to the last one's (both ends
+      // included, 27 September one day too early); no 29 February in 2027.
       ['20261003', '20261004', 'Public holiday', 'TRANSPARENT'],
       ['20261225', '20261226', 'Public holiday', 'TRANSPARENT'],
-      ['20271003', '20271004', 'Public holiday', 'TRANSPARENT'],
-      ['20271225', '20271226', 'Public holiday', 'TRANSPARENT'],
+      ['20270301', '20270302', 'Public holiday', 'TRANSPARENT'],
     ]);
     expect(
       vevents(file)

@@ -245,28 +245,29 @@ function holidayEvents(input: CalendarContents): VEvent[] {
 }
 
 /**
- * Public holidays mark their day and month in every year: each is written for every year in which
- * the timetable has events, the years the student can step through.
+ * Public holidays mark their day and month in every year: each is written for every such day
+ * within the timetable's span, from the first event's day to the last event's.
  */
-function publicHolidayEvents(input: CalendarContents, years: number[]): VEvent[] {
+function publicHolidayEvents(input: CalendarContents, span: [string, string] | null): VEvent[] {
+  if (!span) return [];
+  const [first, last] = span;
   const summary = shadeTitle(input.shades.publicHoliday, input.titles.publicHoliday, input.legends);
   const days = new Set<string>();
   for (const holiday of input.publicHolidays) {
     if (!isRecord(holiday)) continue;
     const date = parseCalendarDate(holiday.date);
     if (!date) continue;
-    for (const year of years) {
+    const monthDay = dateValue(date).slice(4);
+    for (let year = Number(first.slice(0, 4)); year <= Number(last.slice(0, 4)); year++) {
       // 29 February stands only in leap years.
       if (date.getDate() > daysInMonth(year, date.getMonth() + 1)) continue;
-      const day = new Date(2000, date.getMonth(), date.getDate());
-      day.setFullYear(year, date.getMonth(), date.getDate());
-      days.add(dateValue(day));
+      const day = `${pad(year, 4)}${monthDay}`;
+      if (day >= first && day <= last) days.add(day);
     }
   }
   return [...days].sort().map((start) => {
-    const year = Number(start.slice(0, 4));
     const day = new Date(2000, Number(start.slice(4, 6)) - 1, Number(start.slice(6, 8)));
-    day.setFullYear(year, day.getMonth(), day.getDate());
+    day.setFullYear(Number(start.slice(0, 4)), day.getMonth(), day.getDate());
     return {
       uid: eventUid(input.inquiryId, start, 'public holiday'),
       start,
@@ -277,14 +278,11 @@ function publicHolidayEvents(input: CalendarContents, years: number[]): VEvent[]
   });
 }
 
-function yearsOf(events: VEvent[]): number[] {
-  if (events.length === 0) return [];
-  const years = events.map((event) => Number(event.start.slice(0, 4)));
-  const first = Math.min(...years);
-  const last = Math.max(
-    ...years.concat(events.map((event) => Number((event.end ?? event.start).slice(0, 4)))),
-  );
-  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+/** The first and last day (YYYYMMDD) that the events touch; null without events. */
+function spanOf(events: VEvent[]): [string, string] | null {
+  if (events.length === 0) return null;
+  const days = events.flatMap((event) => [event.start.slice(0, 8), (event.end ?? event.start).slice(0, 8)]);
+  return [days.reduce((a, b) => (b < a ? b : a)), days.reduce((a, b) => (b > a ? b : a))];
 }
 
 function eventLines(event: VEvent, stamp: string): string[] {
@@ -307,7 +305,7 @@ function eventLines(event: VEvent, stamp: string): string[] {
 /** Every event of the timetable as one iCalendar file (CRLF line ends, folded lines). */
 export function writeCalendar(input: CalendarContents): string {
   const lessons = lessonEvents(input);
-  const all = [...lessons, ...holidayEvents(input), ...publicHolidayEvents(input, yearsOf(lessons))];
+  const all = [...lessons, ...holidayEvents(input), ...publicHolidayEvents(input, spanOf(lessons))];
   // The same UID twice would make the calendar keep only one of them anyway.
   const seen = new Set<string>();
   const unique = all.filter((event) => !seen.has(event.uid) && !!seen.add(event.uid));
