@@ -411,6 +411,21 @@ describe('SchedulePage', () => {
       expect(el.querySelector<HTMLIonButtonElement>('ion-button.calendar-export')?.disabled).toBe(false);
     });
 
+    it('makes the UIDs from the inquiry the events were sent for', async () => {
+      const save = vi.spyOn(TestBed.inject(BrowserDownload), 'save').mockImplementation(() => undefined);
+      const { el, redraw } = await create(390, 844, DATA);
+      await tap(el, redraw);
+      // Another inquiry is selected, and its first answer has not brought events yet.
+      TestBed.inject(UiService).setData(
+        interfaceData([pageRecord('timetable', { tab: true })], { inquiry_id: 1002 }),
+      );
+      await tap(el, redraw);
+      const uids = await Promise.all(
+        save.mock.calls.map(async ([, data]) => readEvents(await data.text()).map((event) => event.uid)),
+      );
+      expect(uids[1]).toEqual(uids[0]);
+    });
+
     it('in a browser downloads timetable.ics as text/calendar', async () => {
       const save = vi.spyOn(TestBed.inject(BrowserDownload), 'save').mockImplementation(() => undefined);
       const { el, redraw } = await create(1024, 768, DATA);

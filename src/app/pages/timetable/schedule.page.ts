@@ -21,7 +21,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 
-import { PageDataResult } from '../../core/models/interface.model';
+import { InquiryId, PageDataResult } from '../../core/models/interface.model';
 import {
   LegendEntry,
   TimetableHoliday,
@@ -114,6 +114,8 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   readonly refresh = new Subject<void>();
   /** The events as the server sent them, which the calendar file is written from. */
   readonly sentEvents = signal<unknown[]>([]);
+  /** The inquiry those events were sent for, which their calendar UIDs are made from. */
+  private sentFor: InquiryId | null = null;
   /** True while the calendar file is being written and handed on. */
   readonly exporting = signal(false);
   /** The calendar file is offered while the page data holds an event it can carry. */
@@ -182,7 +184,10 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   override setPageDataCallback(result: PageDataResult<TimetablePageData>): void {
     super.setPageDataCallback(result);
     const events: unknown = result?.data?.events;
-    if (Array.isArray(events)) this.sentEvents.set(events);
+    if (Array.isArray(events)) {
+      this.sentEvents.set(events);
+      this.sentFor = this.ui.getInquiryId();
+    }
     this.refresh.next();
   }
 
@@ -196,7 +201,7 @@ export class SchedulePage extends BasePage<TimetablePageData> {
     try {
       const root = getComputedStyle(document.documentElement);
       const calendar = writeCalendar({
-        inquiryId: this.ui.getInquiryId(),
+        inquiryId: this.sentFor,
         events: this.sentEvents(),
         holidays: this.holidays(),
         publicHolidays: this.publicHolidays(),
