@@ -4,6 +4,7 @@ import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 
 import { AppModule } from './app/app.module';
 import { environment } from './app/core/environment';
+import { hideSplashScreen, limitSplashScreen } from './app/core/platform/splash-screen';
 
 // Icons named by the server are loaded on demand from the app's own svg/ folder. Ionic's own
 // components define ion-icon from their bundled copy when they come first, so both copies need it:
@@ -14,6 +15,11 @@ if (environment.production) {
   enableProdMode();
 }
 
+limitSplashScreen();
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+  .catch((err: unknown) => {
+    console.error(err);
+    // Nothing will draw: the splash screen must not stand in front of that for good.
+    void hideSplashScreen().catch(() => undefined);
+  });

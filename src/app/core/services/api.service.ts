@@ -35,6 +35,9 @@ export const IMAGE_PLACEHOLDER = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEK
  */
 export const PICTURE_REQUEST = new HttpContextToken<boolean>(() => false);
 
+/** Marks a request sent for a session that has ended on the phone: its answer is nothing of the current one. */
+export const ENDED_SESSION = new HttpContextToken<boolean>(() => false);
+
 /** The app's only way to the school's server. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -79,9 +82,12 @@ export class ApiService {
     return this.post<AuthAnswer>('/auth/access_code/login', credentials);
   }
 
-  /** Withdraws the token on the server. */
-  logout(): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(this.baseUrl + '/auth/logout'));
+  /** Withdraws the token on the server: the held one, or one that was signed out on the phone alone. */
+  logout(endedToken?: string): Promise<unknown> {
+    const options = endedToken
+      ? { headers: { 'X-Kivora-Token': endedToken }, context: new HttpContext().set(ENDED_SESSION, true) }
+      : {};
+    return firstValueFrom(this.http.get<unknown>(this.baseUrl + '/auth/logout', options));
   }
 
   /** Sends the device's push messaging token. */

@@ -206,6 +206,11 @@ export class UiService {
     return this.loader.needsRefresh(key);
   }
 
+  /** True when the page's data for the selected inquiry has come from the server in this run. */
+  isPageFetchedThisRun(key: string): boolean {
+    return this.cache.fetchedThisRun(this.buildCacheKey(key));
+  }
+
   /** The cache key of a page for the selected inquiry: key, "_", inquiry identifier. */
   buildCacheKey(key: string): string {
     return this.loader.cacheKey(key);
