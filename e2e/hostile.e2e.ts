@@ -234,6 +234,8 @@ test.describe('hostile markup and links from the school server', () => {
     const targets = new Set<string>();
     const accommodation = await visit(page, 'accommodation', 'app-tab-accommodation');
     const providers = accommodation.locator('ion-item[button]');
+    // The page is on screen before its providers: count them once the list has come.
+    await expect(providers.first()).toBeVisible();
     const count = await providers.count();
     for (let i = 0; i < count; i++) {
       await providers.nth(i).click();
