@@ -37,6 +37,8 @@ for (const code of codes.filter(Boolean)) {
   }
 }
 const extra = process.argv.slice(2);
+/** The boot script's file name beside index.html. */
+const BOOT_SCRIPT = 'boot.js';
 const statsAsked = extra.includes('--stats-json');
 // The builder's chunk optimiser merges the start-up scripts (about fifty small files otherwise,
 // which the browser fetches six at a time) into one and shares the rest in fewer, larger chunks.
@@ -81,6 +83,7 @@ if (origin) {
   writeFileSync(index, html);
 }
 console.log(origin ? `Built for the school server ${origin}` : 'Built for its own origin');
+buildBootScript(index);
 hintAllStartScripts(index, join(base, 'stats.json'));
 // Last of the edits to the built files: the service worker's list must hash them as they ship.
 rehashServiceWorkerFiles(dirname(index));
@@ -139,6 +142,44 @@ function hintAllStartScripts(indexFile, statsFile) {
 }
 
 /**
+ * The boot script (src/boot/): a small classic script that index.html loads before the main
+ * bundle, at the top of the body, so that the still copy of the student's last screen is drawn
+ * before the framework starts. It is a file of its own (the policy allows no inline script) and
+ * is listed among the service worker's app files, which the builder listed before it existed.
+ */
+function buildBootScript(indexFile) {
+  const dir = dirname(indexFile);
+  const built = spawnSync(
+    'npx',
+    [
+      'esbuild',
+      'src/boot/main.ts',
+      '--bundle',
+      '--minify',
+      '--format=iife',
+      '--target=es2020',
+      `--outfile=${join(dir, BOOT_SCRIPT)}`,
+      '--log-level=warning',
+    ],
+    { stdio: 'inherit' },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  const html = readFileSync(indexFile, 'utf8');
+  if (!html.includes('<body>')) {
+    console.error(`No <body> in ${indexFile} for the boot script`);
+    process.exit(1);
+  }
+  writeFileSync(indexFile, html.replace('<body>', `<body><script src="${BOOT_SCRIPT}"></script>`));
+  const listFile = join(dir, 'ngsw.json');
+  if (!existsSync(listFile)) return;
+  const list = JSON.parse(readFileSync(listFile, 'utf8'));
+  const app = list.assetGroups?.find((group) => group.urls?.includes('/index.html'));
+  if (app && !app.urls.includes(`/${BOOT_SCRIPT}`)) app.urls.push(`/${BOOT_SCRIPT}`);
+  list.hashTable[`/${BOOT_SCRIPT}`] = '';
+  writeFileSync(listFile, JSON.stringify(list, null, 2));
+}
+
+/**
  * The service worker keeps the files its list (ngsw.json) names only when they match the hash
  * written there. The builder writes that list before this script edits index.html, and a worker
  * that meets a file unlike its hash refuses the whole version: the app would not start offline.
@@ -148,7 +189,9 @@ function rehashServiceWorkerFiles(dir) {
   if (!existsSync(listFile)) return;
   const list = JSON.parse(readFileSync(listFile, 'utf8'));
   for (const url of Object.keys(list.hashTable)) {
-    list.hashTable[url] = createHash('sha1').update(readFileSync(join(dir, url))).digest('hex');
+    list.hashTable[url] = createHash('sha1')
+      .update(readFileSync(join(dir, url)))
+      .digest('hex');
   }
   writeFileSync(listFile, JSON.stringify(list, null, 2));
 }

@@ -46,6 +46,8 @@ export class SnapshotStore {
 
   /** The session whose student the records belong to; writes wait until it is known. */
   private owned: number | null = null;
+  /** The token's digest that the records are kept for, once opened. */
+  private ownerDigest: string | null = null;
   private readonly pending = new Map<string, string | null>();
   private flushScheduled = false;
   /** Device operations run one after the other, so that a wipe cannot be overtaken by a write. */
@@ -76,8 +78,19 @@ export class SnapshotStore {
       }).catch(() => undefined);
     }
     this.owned = session;
+    this.ownerDigest = owner;
     this.scheduleFlush();
     return snapshot;
+  }
+
+  /** The digest of the token the records are kept for now, or null before the first open. */
+  owner(): string | null {
+    return this.owned !== null && this.session.isCurrent(this.owned) ? this.ownerDigest : null;
+  }
+
+  /** Keeps a record of its own under the key, beside the student's data and wiped with it. */
+  saveRecord(key: string, value: unknown): void {
+    this.put(key, value);
   }
 
   /** Keeps the interface description. */
@@ -131,6 +144,7 @@ export class SnapshotStore {
 
   private wipe(): void {
     this.owned = null;
+    this.ownerDigest = null;
     this.pending.clear();
     this.pictures = new Map();
     this.pages = new Set();
@@ -211,7 +225,7 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 }
 
 /** Runs the task when the browser has nothing to draw (soon, in any case). */
-function whenIdle(task: () => void): void {
+export function whenIdle(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
     .requestIdleCallback;
   if (idle) idle(task, { timeout: 1000 });

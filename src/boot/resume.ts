@@ -1,0 +1,107 @@
+// The boot script: index.html loads it (built to boot.js by scripts/build.mjs) before the main
+// bundle. On a start that opens the home page with a stored token, it puts the still copy of the
+// student's last home screen on the glass at once, long before the framework has drawn anything,
+// and tells the main bundle through a global when the copy is on screen. The copy is drawn only
+// for the token it was made for; it is inert and hidden from assistive technology, and every tap
+// on it lands on its holder, which does nothing, until the live page takes its place.
+//
+// Where it reads from: in a browser, the local storage (read at once; the token's browser store
+// is the local storage as well); on the phone, the file in the app's private data folder beside
+// the device copy (no backup takes that folder) and the token from the secure store, both through
+// the native bridge, which the web view has set up before any script of ours runs.
+import {
+  COPY_MARK,
+  RESUME_DEVICE_KEY,
+  RESUME_ELEMENT_ID,
+  RESUME_GLOBAL,
+  RESUME_PATHS,
+  RESUME_STORAGE_KEY,
+  type ResumeRecord,
+  parseResumeRecord,
+} from '../app/core/resume/resume-copy';
+import { sha256Hex } from '../app/core/sha256';
+
+/** Where the secure store's browser fallback keeps the token (the plugin's prefix and our key). */
+export const TOKEN_ENTRY = 'capacitor-storage_token';
+/** The device store's file of the record, relative to the app's data folder. */
+const RESUME_FILE = `snapshot/${RESUME_DEVICE_KEY}.json`;
+
+/** The part of Capacitor's native bridge that the boot script uses. */
+export interface NativeBridge {
+  isNativePlatform?: () => boolean;
+  nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
+}
+
+/**
+ * Puts the copy on screen when it is this token's and the start opens its page; true when drawn.
+ * The holder takes the taps (no handler: nothing happens) and the copy inside it is inert.
+ */
+export function drawResumeCopy(
+  doc: Document,
+  record: ResumeRecord | null,
+  token: string | null,
+  path: string,
+): boolean {
+  if (!record || !token || record.page !== 'home' || !RESUME_PATHS.includes(path)) return false;
+  if (record.owner !== sha256Hex(token) || doc.getElementById(RESUME_ELEMENT_ID)) return false;
+  const holder = doc.createElement('div');
+  holder.id = RESUME_ELEMENT_ID;
+  holder.setAttribute('aria-hidden', 'true');
+  const copy = doc.createElement('div');
+  copy.inert = true;
+  copy.innerHTML = record.html;
+  holder.appendChild(copy);
+  doc.body.prepend(holder);
+  return true;
+}
+
+/** Settles once the frame that shows what the document holds now has been painted. */
+function painted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+function textOf(answer: unknown): string | null {
+  const data = (answer as { data?: unknown } | null)?.data;
+  return typeof data === 'string' ? data : null;
+}
+
+/** Reads the record and the token, draws, and settles with whether the copy is on screen. */
+export async function boot(win: Window & { Capacitor?: NativeBridge }): Promise<boolean> {
+  const path = win.location.pathname;
+  if (!RESUME_PATHS.includes(path)) return false;
+  const bridge = win.Capacitor;
+  let record: ResumeRecord | null;
+  let token: string | null;
+  if (bridge?.isNativePlatform?.() && bridge.nativePromise) {
+    const call = bridge.nativePromise;
+    const [file, stored] = await Promise.all([
+      call('Filesystem', 'readFile', { path: RESUME_FILE, directory: 'DATA', encoding: 'utf8' }).catch(
+        () => null,
+      ),
+      call('SecureStorage', 'internalGetItem', { prefixedKey: TOKEN_ENTRY, sync: false }).catch(() => null),
+    ]);
+    record = parseResumeRecord(textOf(file));
+    token = textOf(stored);
+  } else {
+    record = parseResumeRecord(win.localStorage.getItem(RESUME_STORAGE_KEY));
+    token = win.localStorage.getItem(TOKEN_ENTRY);
+  }
+  if (!drawResumeCopy(win.document, record, token, path)) return false;
+  win.performance.mark(COPY_MARK);
+  await painted();
+  // The copy is on the glass: the splash screen can go.
+  if (bridge?.isNativePlatform?.())
+    void bridge.nativePromise?.('SplashScreen', 'hide', {}).catch(() => undefined);
+  return true;
+}
+
+/** Runs the boot at once; a failure leaves the start as it would be without a copy. */
+export function start(win: Window & { Capacitor?: NativeBridge }): void {
+  let result: Promise<boolean>;
+  try {
+    result = boot(win).catch(() => false);
+  } catch {
+    result = Promise.resolve(false);
+  }
+  (win as unknown as Record<string, unknown>)[RESUME_GLOBAL] = result;
+}
