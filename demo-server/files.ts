@@ -79,7 +79,9 @@ function sendFile(reply: FastifyReply, file: ServedFile | null) {
   if (!file) throw new DemoError(404, 'File not found');
   reply.header('Content-Type', file.type);
   reply.header('X-Content-Type-Options', 'nosniff');
-  reply.header('Cache-Control', 'private, max-age=3600');
+  // The answer depends on the token: no HTTP cache may keep it and hand it to another student.
+  // The app keeps the pictures it needs itself, per student.
+  reply.header('Cache-Control', 'private, no-store');
   return reply.send(file.data);
 }
 

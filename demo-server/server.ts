@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { crossOrigin } from './cors';
 import { fileRoutes } from './files';
 import { appHosting } from './hosting';
 import { pageRoutes } from './page-routes';
@@ -30,6 +31,12 @@ export interface DemoServerOptions {
    * set, the last access code sent. Without it they answer 404.
    */
   testControls?: boolean;
+  /**
+   * The origins a browser build of the app is served from when that is not this server: their
+   * preflights are answered and every answer carries the CORS headers (demo-server/cors.ts).
+   * Without it the server answers no CORS, as a school server made for phones would.
+   */
+  appOrigins?: readonly string[];
 }
 
 /** Builds the demo school server; call `listen` on the result. */
@@ -44,10 +51,18 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: false });
   await app.register(requestHandling, { log });
+  if (options.appOrigins?.length) await app.register(crossOrigin, { appOrigins: options.appOrigins });
   if (options.testControls) await app.register(testControls, { school });
   await app.register(signIn, { school });
   await app.register(pageRoutes, { school, handlers: options.handlers ?? PAGE_HANDLERS });
   await app.register(fileRoutes, { school });
   await app.register(appHosting, { www: options.www });
+  return app;
+}
+
+/** A web host that serves only the built app in `www` (the API is elsewhere): call `listen` on it. */
+export async function createAppHost(www: string): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, trustProxy: false });
+  await app.register(appHosting, { www });
   return app;
 }

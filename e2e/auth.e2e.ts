@@ -1,5 +1,7 @@
 import {
+  SHOTS,
   alertBox,
+  apiRequests,
   askForAccessCode,
   enterAccessCode,
   loginForm,
@@ -39,6 +41,30 @@ test('a reload while signed in goes straight back into the tab area, never past 
   await expect(tabBar(page)).toBeVisible();
   await expect(page).toHaveURL(/\/tab\//);
   expect(await page.evaluate(() => (window as unknown as { loginShown: boolean }).loginShown)).toBe(false);
+});
+
+test('signed out, an address of the tab area opens the login screen, asks the server nothing and shows no overlay', async ({
+  page,
+}) => {
+  const sent = apiRequests(page, '/');
+  await page.addInitScript(() => {
+    const seen = window as unknown as { overlayShown: boolean };
+    seen.overlayShown = false;
+    new MutationObserver(() => {
+      if (document.querySelector('ion-loading')) seen.overlayShown = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/tab/home');
+  await expect(loginForm(page).username).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  // Long enough for a description load and the sign-out its refusal would set off.
+  await page.waitForTimeout(1000);
+  await expect(loginForm(page).username).toBeVisible();
+  expect(sent.map((request) => request.url())).toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as { overlayShown: boolean }).overlayShown)).toBe(
+    false,
+  );
+  await page.screenshot({ path: `${SHOTS}/signed-out-tab-address.png` });
 });
 
 test('a wrong password shows the server alert and keeps the fields', async ({ page }) => {

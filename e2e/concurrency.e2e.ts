@@ -235,7 +235,7 @@ test('a double tap on sign-out returns to the login screen once', async ({ page 
   await expect(loginForm(page).username).toBeVisible();
   await page.waitForTimeout(500);
   await expect(loginForm(page).username).toBeVisible();
-  expect(logouts.length).toBeGreaterThanOrEqual(1);
+  expect(logouts).toHaveLength(1);
   await expectSettled(page);
   await page.reload();
   await expect(loginForm(page).username).toBeVisible();

@@ -36,14 +36,10 @@ test.describe('home page', () => {
     await expect(card.locator('ion-card-subtitle')).toHaveText('Notifications are off');
     await card.getByRole('button', { name: 'Open settings' }).click();
     await expect
-      .poll(async () => (await pluginCalls(page)).filter((c) => c.plugin === 'NativeSettings'))
-      .toEqual([
-        {
-          plugin: 'NativeSettings',
-          method: 'open',
-          options: expect.objectContaining({ optionAndroid: 'application_details' }),
-        },
-      ]);
+      .poll(async () =>
+        (await pluginCalls(page)).filter((c) => c.plugin === 'AppSettings').map((c) => c.method),
+      )
+      .toEqual(['open']);
     const calls = (await pluginCalls(page)).map((c) => `${c.plugin}.${c.method}`);
     expect(calls).toContain('SplashScreen.hide');
     expect(calls).toContain('FirebaseMessaging.checkPermissions');

@@ -3,7 +3,7 @@ import type { Response } from '@playwright/test';
 import { join } from 'node:path';
 
 import { IMMUTABLE, isContentHashed, REVALIDATE } from '../demo-server/hosting';
-import { API_BASE, expect, test, WWW } from './support/fixtures';
+import { API_BASE, DEMO_PASSWORD, DEMO_USERNAME, expect, test, WWW } from './support/fixtures';
 
 /** The build's own files, by what a host must do with them. */
 function buildFiles() {
@@ -71,6 +71,19 @@ test.describe('hosting the browser build', () => {
       const answer = await request.get(path);
       expect(answer.status(), path).toBe(200);
       expect(answer.headers()['cache-control'], path).toBe(cacheControl);
+    }
+  });
+
+  test("sends the student's pictures and documents for no HTTP cache to keep", async ({ request }) => {
+    const login = await request.post(`${API_BASE}/auth/login`, {
+      data: { username: DEMO_USERNAME, password: DEMO_PASSWORD },
+    });
+    const headers = { 'X-Kivora-Token': ((await login.json()) as { token: string }).token };
+    for (const path of ['/image/avatar-2.png', '/document/welcome-guide.pdf']) {
+      const answer = await request.get(`${API_BASE}${path}`, { headers });
+      expect(answer.status(), path).toBe(200);
+      // The answer is the token's: a cache that kept it would hand it to the next student.
+      expect(answer.headers()['cache-control'], path).toBe('private, no-store');
     }
   });
 

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { SECOND_PASSWORD, SECOND_USERNAME } from '../demo-server/accounts';
 import { loginForm, signIn, tabBar, visible } from './support/app';
-import { expect, test, type DemoControls } from './support/fixtures';
+import { API_BASE, expect, test, type DemoControls } from './support/fixtures';
 
 /** Every API request the app sends, in order, with the inquiry it carried. */
 function apiRequests(page: Page): { path: string; inquiry: string | undefined }[] {
@@ -98,4 +98,43 @@ test.describe('the next student on the same phone', () => {
     await more(page).item('FAQ').click();
     await secondStudentSeesOnlyTheirOwn(page, sent);
   });
+});
+
+test('a sign-out without a connection reaches the server once the connection is back, and only then', async ({
+  page,
+  context,
+}) => {
+  const tokens = new Set<string>();
+  const logouts: (string | undefined)[] = [];
+  page.on('request', (request) => {
+    const token = request.headers()['x-kivora-token'];
+    if (token) tokens.add(token);
+    if (request.url().includes('/auth/logout')) logouts.push(token);
+  });
+  await signIn(page);
+  await tabBar(page).locator('#tab-button-more').click();
+  await expect(more(page).logout).toBeVisible();
+  expect(tokens.size).toBe(1);
+  const [token] = tokens;
+  await page.waitForTimeout(500);
+
+  await context.setOffline(true);
+  await more(page).logout.click();
+  await expect(loginForm(page).username).toBeVisible();
+  expect(logouts).toEqual([]);
+
+  await context.setOffline(false);
+  await expect.poll(() => logouts).toEqual([token]);
+  // The server has withdrawn it.
+  const withdrawn = await page.request.get(`${API_BASE}/interface/init`, {
+    headers: { 'X-Kivora-Token': token },
+  });
+  expect(withdrawn.status()).toBe(401);
+  // Told once: neither a reload nor another return of the connection sends it again.
+  await page.reload();
+  await expect(loginForm(page).username).toBeVisible();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.waitForTimeout(1000);
+  expect(logouts).toEqual([token]);
 });

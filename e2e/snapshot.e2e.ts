@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { SECOND_PASSWORD, SECOND_USERNAME } from '../demo-server/accounts';
 import { DEVICE_DATABASE, deviceRecords } from '../tools/browser/chromium';
-import { loginForm, openFromMore, signIn, tabBar, visible } from './support/app';
+import { loginForm, openFromMore, SHOTS, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 
 /** Waits until the device holds the page's data (written when the browser is idle). */
@@ -52,7 +52,7 @@ test.describe('the last-known data on the device', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('offline, every visited page reads with the time of its data, and a page never visited is empty', async ({
+  test('offline, every visited page reads with the time of its data, and a page never visited says it is not available', async ({
     page,
   }) => {
     await signIn(page);
@@ -75,10 +75,46 @@ test.describe('the last-known data on the device', () => {
     await expect(visible(page.locator('app-tab-personal_data'))).toContainText('Emma Schneider');
     await expect(note(page)).toBeVisible();
 
-    await openFromMore(page, 'About us');
+    // The more page loads no data: it shows no other page's time.
+    await tabBar(page).locator('#tab-button-more').click();
+    await expect(visible(page.locator('app-tab-more'))).toBeVisible();
+    await expect(note(page)).toHaveCount(0);
+
+    await visible(page.locator('app-tab-more ion-item')).filter({ hasText: 'About us' }).click();
     const about = visible(page.locator('app-tab-about'));
     await expect(about).toBeVisible();
+    await expect(note(page)).toHaveText('Offline · not available until you are back online');
     await expect(about).not.toContainText('Kivora Language School Berlin');
+    await page.screenshot({ path: `${SHOTS}/offline-never-visited.png` });
+  });
+
+  test('offline, a pull-to-refresh keeps the page and its note, and the page still reads after a reload', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openFromMore(page, 'FAQ');
+    await expect(faqTitles(page)).toHaveCount(8);
+    await kept(page, 'faq_1001');
+
+    await cutOff(page);
+    const pulled = page.waitForEvent('requestfailed', (r) => r.url().includes('/interface/page/faq/init'));
+    await visible(page.locator('app-tab-faq ion-refresher'))
+      .first()
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await pulled;
+    await visible(page.locator('ion-alert')).getByRole('button').click();
+    await expect(visible(page.locator('ion-alert'))).toHaveCount(0);
+    await expect(faqTitles(page)).toHaveCount(8);
+    await expect(note(page)).toHaveText(/Offline · as of \d{1,2}:\d{2}/);
+    await page.screenshot({ path: `${SHOTS}/offline-pulled.png` });
+    // Past the idle-time writes: the device still holds the page.
+    await page.waitForTimeout(1500);
+    expect(await deviceRecords(page)).toContain('page:faq_1001');
+
+    await page.reload();
+    await expect(faqTitles(page).first()).toHaveText('What do I need on my first day?');
+    await expect(faqTitles(page)).toHaveCount(8);
+    await expect(note(page)).toHaveText(/Offline · as of \d{1,2}:\d{2}/);
   });
 
   test('a sign-out wipes what a reload could show, and the next student sees none of it', async ({
@@ -112,6 +148,42 @@ test.describe('the last-known data on the device', () => {
     await page.goto('/tab/personal');
     await expect(visible(page.locator('app-tab-personal_data'))).toBeVisible();
     await expect(visible(page.locator('app-tab-personal_data'))).not.toContainText('Emma');
+  });
+
+  test("a second tab that signs out and in as another student gets none of the first tab's late answers on the device", async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await expect(visible(page.locator('app-tab-home'))).toBeVisible();
+    // The first tab's next answer is held back: it comes after the other tab changed student.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/interface/page/about/init', async (route) => {
+      const answer = await route.fetch();
+      await gate;
+      await route.fulfill({ response: answer });
+    });
+    const held = page.waitForRequest((r) => r.url().includes('/interface/page/about/init'));
+    await openFromMore(page, 'About us');
+    await held;
+
+    const other = await context.newPage();
+    await other.goto('/tab/more');
+    await visible(other.locator('app-tab-more ion-item.more-logout')).click();
+    await expect(loginForm(other).username).toBeVisible();
+    const form = loginForm(other);
+    await form.username.fill(SECOND_USERNAME);
+    await form.password.fill(SECOND_PASSWORD);
+    await form.submit.click();
+    await expect(tabBar(other)).toBeVisible();
+    await expect.poll(() => deviceRecords(other)).toContain('interface');
+
+    release();
+    await expect(visible(page.locator('app-tab-about'))).toContainText('Kivora Language School Berlin');
+    // Past the idle-time writes of the first tab.
+    await page.waitForTimeout(1500);
+    expect((await deviceRecords(other)).filter((key) => key.startsWith('page:about'))).toEqual([]);
   });
 
   test('a reload while the data is being kept starts as well, from what was kept or from the server', async ({

@@ -1,32 +1,27 @@
 // Production build with the school server's address baked in.
 //   SCHOOL_API_URL=https://school.example npm run build
 // Without SCHOOL_API_URL the app talks to the origin it is served from (the demo school).
+// The phone apps need the school's https address: `npm run build:phone` (scripts/build-phone.mjs).
 //   APP_LANGUAGES=en,de,es,fr npm run build
 // offers those interface languages (each needs its file in src/assets/i18n); the phone's language
 // is used when offered, else the first one. Without APP_LANGUAGES the app offers English alone.
 // Further arguments go to `ng build` (e.g. `--output-path /tmp/www`).
 // Every build ends with the size check (bench/sizes.ts), which reads the build's stats.
+// Beside index.html, build-info.json records the school server and the languages of the build:
+// `cap sync` and `cap copy` refuse a build without an https school address (scripts/school-address.mjs).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const raw = (process.env.SCHOOL_API_URL ?? '').trim().replace(/\/+$/, '');
+import { BUILD_INFO, schoolOrigin } from './school-address.mjs';
+
 let origin = '';
-if (raw) {
-  let url;
-  try {
-    url = new URL(raw);
-  } catch {
-    console.error(`SCHOOL_API_URL is not an address: ${raw}`);
-    process.exit(1);
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    console.error(`SCHOOL_API_URL must be an http(s) address, got ${raw}`);
-    process.exit(1);
-  }
-  // Only scheme and host count: the API path is the app's own.
-  origin = url.origin;
+try {
+  origin = schoolOrigin(process.env.SCHOOL_API_URL);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
 }
 const languages = (process.env.APP_LANGUAGES ?? '').trim();
 const codes = languages.split(',').map((code) => code.trim().toLowerCase());
@@ -83,6 +78,11 @@ if (origin) {
   writeFileSync(index, html);
 }
 console.log(origin ? `Built for the school server ${origin}` : 'Built for its own origin');
+const offered = [...new Set(codes.filter(Boolean))];
+writeFileSync(
+  join(dirname(index), BUILD_INFO),
+  `${JSON.stringify({ schoolApiUrl: origin, languages: offered.length > 0 ? offered : ['en'] })}\n`,
+);
 buildBootScript(index);
 hintAllStartScripts(index, join(base, 'stats.json'));
 // Last of the edits to the built files: the service worker's list must hash them as they ship.

@@ -25,10 +25,13 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { NOTIFICATION_ICON, TEMPLATE_LEFTOVERS, notificationIcon } from './native-assets.mjs';
+import { BUILD_INFO } from './school-address.mjs';
 import { VERSION_FILES, withVersion } from './native-version.mjs';
 
+const SCRIPTS = dirname(fileURLToPath(import.meta.url));
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const RES = 'android/app/src/main/res';
@@ -38,6 +41,24 @@ const PODFILE = 'ios/App/Podfile';
 const APP_DELEGATE = 'ios/App/App/AppDelegate.swift';
 const PRIVACY = 'ios/App/App/PrivacyInfo.xcprivacy';
 const IOS_TARGET = '15.5';
+const I18N = 'src/assets/i18n';
+const MAIN_ACTIVITY = 'android/app/src/main/java/com/kivora/studentapp/MainActivity.java';
+const SETTINGS_PLUGIN_ANDROID = 'android/app/src/main/java/com/kivora/studentapp/AppSettingsPlugin.java';
+const SETTINGS_PLUGIN_IOS = 'ios/App/App/AppSettingsPlugin.swift';
+const VIEW_CONTROLLER = 'ios/App/App/AppViewController.swift';
+const SCENE_DELEGATE = 'ios/App/App/SceneDelegate.swift';
+const SETTINGS_OPENER =
+  "the settings opener (core/platform/native-settings.ts, the app's own plugin AppSettings)";
+const PRIVACY_WHO = 'App Store Connect (the privacy manifest names what goes to the school server)';
+/** What the app sends to the school's server: linked to the student, for the app's function only. */
+const COLLECTED_DATA = ['DeviceID', 'PhotosorVideos', 'Name', 'EmailsOrTextMessages', 'OtherUserContent'];
+const USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+];
+/** Private settings addresses: Apple rejects apps whose code opens them (guideline 2.5.1). */
+const PRIVATE_SETTINGS = /App-prefs:|prefs:root/i;
 const SDK = { minSdkVersion: 24, compileSdkVersion: 36, targetSdkVersion: 36 };
 const NO_BACKUP = 'the app (no backup: the secure store is tied to this device, student data is personal)';
 /** Every storage domain that a backup or a transfer to a new phone could take. */
@@ -64,6 +85,13 @@ export function checkProjects(root) {
   const pkg = JSON.parse(read('package.json'));
   const app = capacitorApp(read('capacitor.config.ts') ?? '');
   const plugins = capacitorPlugins(root, pkg);
+  // The interface languages beside English that a build can offer (src/assets/i18n).
+  const languages = existsSync(join(root, I18N))
+    ? readdirSync(join(root, I18N))
+        .filter((f) => f.endsWith('.json') && f !== 'en.json')
+        .map((f) => f.slice(0, -5))
+        .sort()
+    : [];
 
   // ---- Android ----
   const manifest = parseXml(read(MANIFEST), MANIFEST, findings);
@@ -133,10 +161,11 @@ export function checkProjects(root) {
   }
   const variables = read('android/variables.gradle') ?? '';
   for (const [name, level] of Object.entries(SDK)) {
+    const found = variables.match(new RegExp(`^\\s*${name}\\s*=\\s*(\\d+)\\s*$`, 'm'));
     need(
-      new RegExp(`^\\s*${name}\\s*=\\s*${level}\\s*$`, 'm').test(variables),
+      found && Number(found[1]) >= level,
       'android/variables.gradle',
-      `${name} = ${level}`,
+      `${name} of at least ${level}${found ? ` (now ${found[1]})` : ''}`,
       name === 'minSdkVersion' ? 'Capacitor 8 (Android 7 and later)' : 'Google Play (current target level)',
     );
   }
@@ -223,12 +252,13 @@ export function checkProjects(root) {
     'aps-environment',
     '@capacitor-firebase/messaging (the push capability)',
   );
-  checkXcodeProject(root, app, need, findings);
+  checkXcodeProject(root, app, languages, need, findings);
   const podfile = read(PODFILE) ?? '';
+  const platform = podfile.match(/^platform :ios, '([\d.]+)'$/m);
   need(
-    new RegExp(`^platform :ios, '${escape(IOS_TARGET)}'$`, 'm').test(podfile),
+    platform && atLeast(platform[1], IOS_TARGET),
     PODFILE,
-    `platform :ios, '${IOS_TARGET}'`,
+    `platform :ios, '${IOS_TARGET}' or later${platform ? ` (now ${platform[1]})` : ''}`,
     '@capacitor-mlkit/barcode-scanning (ML Kit)',
   );
   need(
@@ -270,6 +300,9 @@ export function checkProjects(root) {
     'NSPrivacyAccessedAPICategoryFileTimestamp with a reason',
     '@capacitor/filesystem (App Store privacy manifest)',
   );
+
+  // ---- Store release ----
+  checkStoreRelease(root, read, need, findings, { pkg, app, info, languages, plugins });
 
   // ---- Both ----
   for (const [kind, file] of Object.entries(VERSION_FILES)) {
@@ -317,6 +350,159 @@ export function checkProjects(root) {
     "edge-to-edge (Capacitor hands the system bars' insets to the page only then)",
   );
   return findings;
+}
+
+/** What the stores and a school's students need beyond "it builds". */
+function checkStoreRelease(root, read, need, findings, { pkg, info, languages, plugins }) {
+  const config = read('capacitor.config.ts') ?? '';
+  need(
+    /\bCapacitorHttp:\s*\{\s*enabled:\s*true\s*,?\s*\}/.test(config),
+    'capacitor.config.ts',
+    'plugins.CapacitorHttp { enabled: true }',
+    "the app's requests to the school (native HTTP: no CORS between the web view and the school server)",
+  );
+  const scripts = pkg.scripts ?? {};
+  for (const hook of ['capacitor:sync:before', 'capacitor:copy:before']) {
+    need(
+      scripts[hook] === 'node scripts/school-address.mjs',
+      'package.json',
+      `the script "${hook}": "node scripts/school-address.mjs"`,
+      "the phone apps (`cap sync` and `cap copy` refuse a build without the school's https address)",
+    );
+  }
+  need(
+    scripts['build:phone'] === 'node scripts/build-phone.mjs',
+    'package.json',
+    'the script "build:phone": "node scripts/build-phone.mjs"',
+    "the phone release (the school's https address and its Firebase files, or PUSH=off)",
+  );
+  const lock = JSON.parse(read('package-lock.json') ?? '{}').packages ?? {};
+  const installed = (name) => lock[`node_modules/${name}`]?.version;
+  need(
+    installed('@capacitor/core') &&
+      installed('@capacitor/core') === installed('@capacitor/android') &&
+      installed('@capacitor/core') === installed('@capacitor/ios'),
+    'package-lock.json',
+    `@capacitor/core at the version of @capacitor/android and @capacitor/ios (now ${installed('@capacitor/core')}, ${installed('@capacitor/android')}, ${installed('@capacitor/ios')})`,
+    'Capacitor (its bridge and the native runtime must match)',
+  );
+
+  const manifest = parseXml(read(MANIFEST), MANIFEST, []);
+  const features = manifest ? elements(manifest, 'uses-feature') : [];
+  for (const name of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+    need(
+      features.some((f) => attr(f, 'name') === name && attr(f, 'required') === 'false'),
+      MANIFEST,
+      `<uses-feature android:name="${name}" android:required="false" />`,
+      'Google Play (the CAMERA permission alone hides the app from phones without a rear camera)',
+    );
+  }
+  const activity = read(MAIN_ACTIVITY) ?? '';
+  need(
+    /registerPlugin\(AppSettingsPlugin\.class\);\s*super\.onCreate/.test(activity),
+    MAIN_ACTIVITY,
+    'registerPlugin(AppSettingsPlugin.class) before super.onCreate',
+    SETTINGS_OPENER,
+  );
+  const androidPlugin = read(SETTINGS_PLUGIN_ANDROID) ?? '';
+  need(
+    /@CapacitorPlugin\(name = "AppSettings"\)/.test(androidPlugin) &&
+      /new Intent\(Settings\.ACTION_APPLICATION_DETAILS_SETTINGS\)/.test(androidPlugin) &&
+      /Uri\.fromParts\("package", getContext\(\)\.getPackageName\(\), null\)/.test(androidPlugin),
+    SETTINGS_PLUGIN_ANDROID,
+    "the plugin AppSettings opening ACTION_APPLICATION_DETAILS_SETTINGS for the app's package",
+    SETTINGS_OPENER,
+  );
+  const iosPlugin = read(SETTINGS_PLUGIN_IOS) ?? '';
+  need(
+    /jsName = "AppSettings"/.test(iosPlugin) &&
+      /CAPPluginMethod\(name: "open"/.test(iosPlugin) &&
+      /URL\(string: UIApplication\.openSettingsURLString\)/.test(iosPlugin),
+    SETTINGS_PLUGIN_IOS,
+    'the plugin AppSettings opening UIApplication.openSettingsURLString',
+    SETTINGS_OPENER,
+  );
+  need(
+    /class AppViewController: CAPBridgeViewController[\s\S]*registerPluginInstance\(AppSettingsPlugin\(\)\)/.test(
+      read(VIEW_CONTROLLER) ?? '',
+    ) && /rootViewController = AppViewController\(\)/.test(read(SCENE_DELEGATE) ?? ''),
+    `${VIEW_CONTROLLER}, ${SCENE_DELEGATE}`,
+    'AppViewController registering AppSettingsPlugin, and the scene showing it',
+    SETTINGS_OPENER,
+  );
+  // No code in the iOS app, its own or a plugin's, that names a private settings address.
+  const iosCode = [
+    ...['AppDelegate.swift', 'SceneDelegate.swift', 'AppSettingsPlugin.swift', 'AppViewController.swift'].map(
+      (f) => `ios/App/App/${f}`,
+    ),
+    ...plugins.filter((p) => p.ios).flatMap((p) => sourceFiles(root, `node_modules/${p.name}/ios`)),
+  ];
+  for (const file of iosCode) {
+    need(
+      !PRIVATE_SETTINGS.test(read(file) ?? ''),
+      file,
+      'no private settings address (App-prefs:, prefs:root)',
+      'App Review (guideline 2.5.1: only public APIs)',
+    );
+  }
+
+  if (info) {
+    need(
+      info.ITSAppUsesNonExemptEncryption === false,
+      INFO_PLIST,
+      'ITSAppUsesNonExemptEncryption false',
+      "App Store Connect (the app uses only the system's HTTPS)",
+    );
+    for (const code of languages) {
+      const file = `ios/App/App/${code}.lproj/InfoPlist.strings`;
+      const text = read(file) ?? '';
+      const missing = USAGE_KEYS.filter((key) => !new RegExp(`^"${key}" = "[^"]{20,}";$`, 'm').test(text));
+      need(
+        missing.length === 0,
+        file,
+        `the usage texts ${missing.join(', ')} in "${code}"`,
+        'the usage texts in the languages of the app',
+      );
+    }
+  }
+  const privacy = parsePlist(read(PRIVACY), PRIVACY, []);
+  const collected = privacy?.NSPrivacyCollectedDataTypes ?? [];
+  for (const type of COLLECTED_DATA) {
+    need(
+      collected.some(
+        (entry) =>
+          entry.NSPrivacyCollectedDataType === `NSPrivacyCollectedDataType${type}` &&
+          entry.NSPrivacyCollectedDataTypeLinked === true &&
+          entry.NSPrivacyCollectedDataTypeTracking === false &&
+          entry.NSPrivacyCollectedDataTypePurposes?.includes(
+            'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+          ),
+      ),
+      PRIVACY,
+      `the collected data type NSPrivacyCollectedDataType${type}: linked, not for tracking, for app functionality`,
+      PRIVACY_WHO,
+    );
+  }
+  need(privacy?.NSPrivacyTracking === false, PRIVACY, 'NSPrivacyTracking false', PRIVACY_WHO);
+}
+
+/** The Swift and Objective-C files below `dir`. */
+function sourceFiles(root, dir) {
+  if (!existsSync(join(root, dir))) return [];
+  return readdirSync(join(root, dir), { recursive: true })
+    .map(String)
+    .filter((f) => /\.(swift|m|mm|h)$/.test(f))
+    .map((f) => `${dir}/${f}`);
+}
+
+/** Whether the dotted version `version` is `minimum` or later. */
+function atLeast(version, minimum) {
+  const a = version.split('.').map(Number);
+  const b = minimum.split('.').map(Number);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
+  }
+  return true;
 }
 
 function checkNotificationIcon(root, resource, need) {
@@ -372,7 +558,7 @@ function checkBackupRules(root, file, sections, need, findings) {
   }
 }
 
-function checkXcodeProject(root, app, need, findings) {
+function checkXcodeProject(root, app, languages, need, findings) {
   const file = VERSION_FILES.ios;
   let project;
   try {
@@ -396,9 +582,9 @@ function checkXcodeProject(root, app, need, findings) {
   for (const config of Object.values(configs)) {
     const setting = config.buildSettings.IPHONEOS_DEPLOYMENT_TARGET;
     need(
-      setting === undefined || String(setting) === IOS_TARGET,
+      setting === undefined || atLeast(String(setting), IOS_TARGET),
       file,
-      `IPHONEOS_DEPLOYMENT_TARGET = ${IOS_TARGET} in ${config.name} (now ${setting})`,
+      `IPHONEOS_DEPLOYMENT_TARGET of at least ${IOS_TARGET} in ${config.name} (now ${setting})`,
       '@capacitor-mlkit/barcode-scanning (ML Kit)',
     );
   }
@@ -432,6 +618,38 @@ function checkXcodeProject(root, app, need, findings) {
     file,
     'PrivacyInfo.xcprivacy among the resources',
     '@capacitor/filesystem (App Store privacy manifest)',
+  );
+  const sources = phases.map((id) => objects.PBXSourcesBuildPhase?.[id]).find(Boolean);
+  for (const swift of ['AppSettingsPlugin.swift', 'AppViewController.swift']) {
+    need(
+      sources?.files.some((f) => f.comment === `${swift} in Sources`),
+      file,
+      `${swift} among the sources of the App target`,
+      SETTINGS_OPENER,
+    );
+  }
+  const strings = Object.values(objects.PBXVariantGroup ?? {}).find((g) => g.name === 'InfoPlist.strings');
+  const localized = new Set((strings?.children ?? []).map((c) => c.comment));
+  const regions = new Set(
+    (objects.PBXProject ? Object.values(objects.PBXProject) : []).flatMap((p) => p.knownRegions ?? []),
+  );
+  for (const code of languages) {
+    need(
+      localized.has(code) &&
+        regions.has(code) &&
+        resources?.files.some((f) => f.comment === 'InfoPlist.strings in Resources'),
+      file,
+      `${code}.lproj/InfoPlist.strings among the resources (InfoPlist.strings, knownRegions)`,
+      'the usage texts in the languages of the app',
+    );
+  }
+  const keep = scripts.find((s) => String(s.shellScript).includes('build-info.json'));
+  const keepScript = keep ? JSON.parse(keep.shellScript) : '';
+  need(
+    keep && /\.lproj/.test(keepScript) && /rm -rf/.test(keepScript) && /"languages"/.test(keepScript),
+    file,
+    'a build phase that removes the .lproj folders of the languages the build does not offer (public/build-info.json)',
+    'the usage texts kept to the languages of the build',
   );
 }
 
@@ -513,13 +731,20 @@ export function syncDrift(root) {
     }
     mkdirSync(join(work, 'www'));
     writeFileSync(join(work, 'www', 'index.html'), '<!doctype html><title>stand-in</title>\n');
+    // The sync's hooks check the school address of the web files: a stand-in build has one.
+    writeFileSync(
+      join(work, 'www', BUILD_INFO),
+      '{"schoolApiUrl":"https://school.example","languages":["en"]}\n',
+    );
+    mkdirSync(join(work, 'scripts'));
+    cpSync(join(SCRIPTS, 'school-address.mjs'), join(work, 'scripts', 'school-address.mjs'));
     const shims = join(work, '.shims');
     mkdirSync(shims);
     for (const tool of ['pod', 'xcodebuild']) {
       writeFileSync(join(shims, tool), '#!/bin/sh\nexit 0\n');
       chmodSync(join(shims, tool), 0o755);
     }
-    writeFileSync(join(work, '.gitignore'), '/node_modules\n/www\n/.shims\n');
+    writeFileSync(join(work, '.gitignore'), '/node_modules\n/www\n/.shims\n/scripts\n');
     git(work, ['init', '-q']);
     git(work, ['add', '-A']);
     git(work, [
@@ -598,7 +823,7 @@ export function capacitorPlugins(root, pkg) {
     .filter(Boolean);
 }
 
-function capacitorApp(config) {
+export function capacitorApp(config) {
   const value = (key) =>
     config.match(new RegExp(`\\b${key}:\\s*'([^']+)'`))?.[1] ?? `(no ${key} in capacitor.config.ts)`;
   return { appId: value('appId'), appName: value('appName') };

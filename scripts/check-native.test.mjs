@@ -3,7 +3,16 @@
 //   node --test scripts/check-native.test.mjs
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -15,6 +24,8 @@ const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const RES = 'android/app/src/main/res';
 const PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj';
 const INFO = 'ios/App/App/Info.plist';
+const PRIVACY = 'ios/App/App/PrivacyInfo.xcprivacy';
+const JAVA = 'android/app/src/main/java/com/kivora/studentapp';
 
 /** A change to one file: the text replaced, or a function of the text; null deletes the file. */
 const edit = (file, from, to) => ({ file, change: (text) => replaceOnce(file, text, from, to) });
@@ -90,17 +101,17 @@ const CASES = [
   [
     'minSdk 24',
     edit('android/variables.gradle', 'minSdkVersion = 24', 'minSdkVersion = 22'),
-    /minSdkVersion = 24 \(needed by Capacitor 8/,
+    /minSdkVersion of at least 24 \(now 22\) \(needed by Capacitor 8/,
   ],
   [
     'compileSdk 36',
     edit('android/variables.gradle', 'compileSdkVersion = 36', 'compileSdkVersion = 35'),
-    /compileSdkVersion = 36/,
+    /compileSdkVersion of at least 36 \(now 35\)/,
   ],
   [
     'targetSdk 36',
     edit('android/variables.gradle', 'targetSdkVersion = 36', 'targetSdkVersion = 35'),
-    /targetSdkVersion = 36 \(needed by Google Play/,
+    /targetSdkVersion of at least 36 \(now 35\) \(needed by Google Play/,
   ],
   [
     'Google services only with its file',
@@ -168,12 +179,12 @@ const CASES = [
   [
     'deployment target in the project',
     edit(PBXPROJ, 'IPHONEOS_DEPLOYMENT_TARGET = 15.5;', 'IPHONEOS_DEPLOYMENT_TARGET = 15.0;'),
-    /IPHONEOS_DEPLOYMENT_TARGET = 15.5 in Debug \(now 15.0\)/,
+    /IPHONEOS_DEPLOYMENT_TARGET of at least 15.5 in Debug \(now 15.0\)/,
   ],
   [
     'deployment target in the Podfile',
     edit('ios/App/Podfile', "platform :ios, '15.5'", "platform :ios, '15.0'"),
-    /platform :ios, '15.5' \(needed by @capacitor-mlkit\/barcode-scanning \(ML Kit\)\)/,
+    /platform :ios, '15.5' or later \(now 15.0\) \(needed by @capacitor-mlkit\/barcode-scanning \(ML Kit\)\)/,
   ],
   [
     'a pod',
@@ -240,6 +251,122 @@ const CASES = [
     /viewport-fit=cover in the viewport meta tag \(needed by edge-to-edge/,
   ],
   ['a well-formed manifest', edit(MANIFEST, '</manifest>', ''), /AndroidManifest.xml: not well-formed XML/],
+  // Store releases.
+  [
+    'native HTTP',
+    edit('capacitor.config.ts', /\n\s*CapacitorHttp: \{ enabled: true \},/, ''),
+    /capacitor.config.ts: plugins.CapacitorHttp \{ enabled: true \} \(needed by the app's requests to the school/,
+  ],
+  [
+    'the school address check before `cap sync`',
+    edit('package.json', /\n\s*"capacitor:sync:before": "node scripts\/school-address.mjs",/, ''),
+    /package.json: the script "capacitor:sync:before": "node scripts\/school-address.mjs"/,
+  ],
+  [
+    'the school address check before `cap copy`',
+    edit(
+      'package.json',
+      '"capacitor:copy:before": "node scripts/school-address.mjs"',
+      '"capacitor:copy:before": "true"',
+    ),
+    /package.json: the script "capacitor:copy:before"/,
+  ],
+  [
+    'the phone release command',
+    edit(
+      'package.json',
+      '"build:phone": "node scripts/build-phone.mjs"',
+      '"build:phone": "node scripts/build.mjs"',
+    ),
+    /the script "build:phone": "node scripts\/build-phone.mjs" \(needed by the phone release \(the school's https address and its Firebase files, or PUSH=off\)\)/,
+  ],
+  [
+    'Capacitor core at the native version',
+    edit('package-lock.json', /("node_modules\/@capacitor\/core": \{\s*"version": )"[^"]+"/, '$1"8.7.1"'),
+    /@capacitor\/core at the version of @capacitor\/android and @capacitor\/ios \(now 8.7.1, 8.6.2, 8.6.2\)/,
+  ],
+  [
+    'camera not required',
+    edit(MANIFEST, /(android:name="android.hardware.camera"\s*android:required=)"false"/, '$1"true"'),
+    /<uses-feature android:name="android.hardware.camera" android:required="false" \/> \(needed by Google Play/,
+  ],
+  [
+    'autofocus not required',
+    edit(MANIFEST, /\s*<uses-feature\s+android:name="android.hardware.camera.autofocus"[^>]*>/, ''),
+    /android.hardware.camera.autofocus" android:required="false"/,
+  ],
+  [
+    'settings plugin registered on Android',
+    edit(`${JAVA}/MainActivity.java`, 'registerPlugin(AppSettingsPlugin.class);', ''),
+    /MainActivity.java: registerPlugin\(AppSettingsPlugin.class\) before super.onCreate \(needed by the settings opener/,
+  ],
+  [
+    "the app's own settings page on Android",
+    edit(
+      `${JAVA}/AppSettingsPlugin.java`,
+      'Settings.ACTION_APPLICATION_DETAILS_SETTINGS',
+      'Settings.ACTION_SETTINGS',
+    ),
+    /AppSettingsPlugin.java: the plugin AppSettings opening ACTION_APPLICATION_DETAILS_SETTINGS/,
+  ],
+  [
+    'no private settings address on iOS',
+    edit(
+      'ios/App/App/AppSettingsPlugin.swift',
+      'URL(string: UIApplication.openSettingsURLString)',
+      'URL(string: "App-prefs:NOTIFICATIONS_ID")',
+    ),
+    /AppSettingsPlugin.swift: no private settings address \(App-prefs:, prefs:root\) \(needed by App Review/,
+  ],
+  [
+    'settings plugin registered on iOS',
+    edit('ios/App/App/AppViewController.swift', 'bridge?.registerPluginInstance(AppSettingsPlugin())', ''),
+    /AppViewController registering AppSettingsPlugin, and the scene showing it/,
+  ],
+  [
+    'the settings plugin compiled on iOS',
+    edit(PBXPROJ, /\n\s*4B1F0000000000000000000\d \/\* AppSettingsPlugin.swift in Sources \*\/,/, ''),
+    /AppSettingsPlugin.swift among the sources of the App target/,
+  ],
+  [
+    'export compliance',
+    edit(INFO, /\t<key>ITSAppUsesNonExemptEncryption<\/key>\n\t<false\/>\n/, ''),
+    /Info.plist: ITSAppUsesNonExemptEncryption false \(needed by App Store Connect/,
+  ],
+  [
+    'the device id among the collected data',
+    edit(
+      PRIVACY,
+      '<string>NSPrivacyCollectedDataTypeDeviceID</string>',
+      '<string>NSPrivacyCollectedDataTypeUserID</string>',
+    ),
+    /the collected data type NSPrivacyCollectedDataTypeDeviceID: linked, not for tracking, for app functionality/,
+  ],
+  [
+    'collected data not for tracking',
+    edit(PRIVACY, /(<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*)<false\/>/, '$1<true/>'),
+    /NSPrivacyCollectedDataTypeDeviceID: linked, not for tracking/,
+  ],
+  [
+    'Spanish usage texts',
+    remove('ios/App/App/es.lproj/InfoPlist.strings'),
+    /es.lproj\/InfoPlist.strings: the usage texts NSCameraUsageDescription, NSPhotoLibraryUsageDescription, NSPhotoLibraryAddUsageDescription in "es"/,
+  ],
+  [
+    'a French usage text',
+    edit('ios/App/App/fr.lproj/InfoPlist.strings', /\n"NSPhotoLibraryAddUsageDescription"[^\n]*/, ''),
+    /the usage texts NSPhotoLibraryAddUsageDescription in "fr"/,
+  ],
+  [
+    'German usage texts in the bundle',
+    edit(PBXPROJ, /\n\s*4B1F0000000000000000000B \/\* de \*\/,/, ''),
+    /de.lproj\/InfoPlist.strings among the resources/,
+  ],
+  [
+    'usage texts kept to the offered languages',
+    edit(PBXPROJ, 'rm -rf', 'echo'),
+    /a build phase that removes the .lproj folders of the languages the build does not offer/,
+  ],
 ];
 
 let fixture;
@@ -249,7 +376,15 @@ let projectFiles;
 before(() => {
   fixture = mkdtempSync(join(tmpdir(), 'kivora-check-'));
   projectFiles = listProjectFiles(ROOT, ['android', 'ios', 'resources']);
-  for (const file of [...projectFiles, 'package.json', 'capacitor.config.ts', 'src/index.html'])
+  const languages = readdirSync(join(ROOT, 'src/assets/i18n')).map((f) => `src/assets/i18n/${f}`);
+  for (const file of [
+    ...projectFiles,
+    ...languages,
+    'package.json',
+    'package-lock.json',
+    'capacitor.config.ts',
+    'src/index.html',
+  ])
     copy(ROOT, fixture, file);
   symlinkSync(join(ROOT, 'node_modules'), join(fixture, 'node_modules'));
 });
@@ -278,6 +413,25 @@ describe('check of the phone projects', () => {
       }
     });
   }
+
+  it('passes raised minimum levels', () => {
+    const raised = [
+      ['android/variables.gradle', 'minSdkVersion = 24', 'minSdkVersion = 26'],
+      ['ios/App/Podfile', "platform :ios, '15.5'", "platform :ios, '16.0'"],
+      [PBXPROJ, /IPHONEOS_DEPLOYMENT_TARGET = 15.5;/g, 'IPHONEOS_DEPLOYMENT_TARGET = 16.4;'],
+    ];
+    const originals = raised.map(([file]) => readFileSync(join(fixture, file), 'utf8'));
+    try {
+      for (const [file, from, to] of raised)
+        writeFileSync(
+          join(fixture, file),
+          replaceOnce(file, readFileSync(join(fixture, file), 'utf8'), from, to),
+        );
+      assert.deepEqual(checkProjects(fixture), []);
+    } finally {
+      raised.forEach(([file], i) => writeFileSync(join(fixture, file), originals[i]));
+    }
+  });
 
   it('reports a committed file that `cap sync` would change', () => {
     const work = mkdtempSync(join(tmpdir(), 'kivora-drift-'));

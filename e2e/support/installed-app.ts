@@ -26,7 +26,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
     'removeListener',
   ],
   App: ['exitApp', 'getInfo', 'removeAllListeners', 'removeListener'],
-  NativeSettings: ['open'],
+  AppSettings: ['open'],
   Filesystem: ['writeFile', 'stat'],
   FileOpener: ['open'],
   BarcodeScanner: [
@@ -51,16 +51,19 @@ export interface SimulatedCall {
  * Android bridge and hands every plugin call to a small stand-in that answers like a phone
  * (secure storage in memory, a camera that returns `SIMULATED_PHOTO_PATH`, no push token).
  * `answers` replaces the answer of a "Plugin.method"; an Error rejects the call.
- * The calls are recorded in `window.__pluginCalls`.
+ * The calls are recorded in `window.__pluginCalls`. With `photo` null the test serves the
+ * picture at `SIMULATED_PHOTO_PATH` itself: routing any request makes Playwright answer the
+ * browser's CORS preflights in the server's place.
  */
 export async function simulateInstalledApp(
   page: Page,
-  photo: { bytes: Buffer; contentType: string },
+  photo: { bytes: Buffer; contentType: string } | null,
   answers: Record<string, unknown> = {},
 ): Promise<void> {
-  await page.route(`**${SIMULATED_PHOTO_PATH}`, (route) =>
-    route.fulfill({ status: 200, contentType: photo.contentType, body: photo.bytes }),
-  );
+  if (photo)
+    await page.route(`**${SIMULATED_PHOTO_PATH}`, (route) =>
+      route.fulfill({ status: 200, contentType: photo.contentType, body: photo.bytes }),
+    );
   await page.addInitScript(
     ({ methods, answers, photoPath }) => {
       const w = window as unknown as Record<string, unknown>;

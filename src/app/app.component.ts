@@ -8,12 +8,13 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { InterfaceGuard } from './core/guards/interface.guard';
 import { NetworkStatus } from './core/platform/network-status';
 import { PlatformInfo } from './core/platform/platform-info';
+import { SplashScreen, afterNextPaint } from './core/platform/splash-screen';
 import { AuthService } from './core/services/auth.service';
 import { MessengerService } from './core/services/messenger.service';
 import { ResumeCopyStore } from './core/services/resume-copy-store';
@@ -39,10 +40,12 @@ export class AppComponent implements OnInit {
   private readonly interfaceGuard = inject(InterfaceGuard);
   private readonly network = inject(NetworkStatus);
   private readonly resume = inject(ResumeCopyStore);
+  private readonly splash = inject(SplashScreen);
   /** The address whose opening failed while signed in (no connection at start, say), or null. */
   private failedOpening: string | null = null;
 
   constructor() {
+    this.hideSplashOnFirstScreen();
     this.openAgainWhenConnected();
   }
 
@@ -50,6 +53,31 @@ export class AppComponent implements OnInit {
     this.followAuthenticationState();
     this.messenger.init();
     this.wireBackButton();
+  }
+
+  /**
+   * The splash screen goes once the first screen of any kind has been drawn: the first page that
+   * opened, whichever it is (a tapped notification's thread, say), or the empty screen with its
+   * alert when the first opening failed and nothing else is under way.
+   */
+  private hideSplashOnFirstScreen(): void {
+    let hidden = false;
+    const subscription = this.router.events.subscribe((event) => {
+      const settled =
+        event instanceof NavigationEnd ||
+        event instanceof NavigationError ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationSkipped;
+      if (!settled) return;
+      void afterNextPaint().then(() => {
+        // A cancelled opening followed by another (a redirect, a newer address) has drawn nothing yet.
+        if (hidden || this.router.currentNavigation()) return;
+        hidden = true;
+        subscription.unsubscribe();
+        return this.splash.hide().catch(() => undefined);
+      });
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   /**

@@ -1,7 +1,7 @@
 import { Injectable, Provider, Signal, computed, signal } from '@angular/core';
 
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
-import { DeviceStore } from '../app/core/platform/device-store';
+import { DeviceCondition, DeviceStore } from '../app/core/platform/device-store';
 import { FileOpener } from '../app/core/platform/file-opener';
 import { FileStore, StoredFile, StoredFileMeta, fileType } from '../app/core/platform/file-store';
 import { KeyValueStorage } from '../app/core/platform/key-value-storage';
@@ -41,12 +41,16 @@ export class FakePlatformInfo implements Pick<PlatformInfo, keyof PlatformInfo> 
   }
 }
 
-/** In-memory storage; set `failReads` (or `failWrites`) to make the calls reject. */
+/**
+ * In-memory storage; set `failReads` (or `failWrites`) to make the calls reject, and
+ * `refuseRemovals` to make that many of the next removals reject.
+ */
 @Injectable()
 export class FakeKeyValueStorage implements Pick<KeyValueStorage, keyof KeyValueStorage> {
   readonly values = new Map<string, string>();
   failReads = false;
   failWrites = false;
+  refuseRemovals = 0;
 
   async get(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('storage read failed');
@@ -58,6 +62,10 @@ export class FakeKeyValueStorage implements Pick<KeyValueStorage, keyof KeyValue
   }
   async remove(key: string): Promise<void> {
     if (this.failWrites) throw new Error('storage write failed');
+    if (this.refuseRemovals > 0) {
+      this.refuseRemovals--;
+      throw new Error('storage refused the removal');
+    }
     this.values.delete(key);
   }
 }
@@ -90,9 +98,14 @@ export class FakeDeviceStore implements Pick<DeviceStore, keyof DeviceStore> {
     if (this.refuseWrites) throw new Error('storage full');
     this.records.set(key, text);
   }
-  async remove(key: string): Promise<void> {
-    if (this.refuseWrites) throw new Error('storage refused');
-    this.records.delete(key);
+  /** Keys whose writes fail, as a picture too large for the store does. */
+  readonly refused = new Set<string>();
+  async write(key: string, text: string | null, condition: DeviceCondition): Promise<boolean> {
+    if (this.refuseWrites || (text !== null && this.refused.has(key))) throw new Error('storage refused');
+    if (!condition.holds(this.records.get(condition.key) ?? null)) return false;
+    if (text === null) this.records.delete(key);
+    else this.records.set(key, text);
+    return true;
   }
   async clear(): Promise<void> {
     if (this.refuseWrites) throw new Error('storage refused');
@@ -107,6 +120,8 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
   /** Files that `read` returns, by address. */
   readonly files = new Map<string, Blob>();
   failWrites = false;
+  /** How often the student's files were removed. */
+  clears = 0;
 
   async writeToCache(name: string, data: Blob): Promise<StoredFile> {
     if (this.failWrites) throw new Error('write failed');
@@ -114,6 +129,10 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
     const uri = `file:///cache/${name}`;
     this.files.set(uri, data);
     return { uri, name };
+  }
+  async clearStudentFiles(): Promise<void> {
+    this.clears++;
+    for (const { name } of this.writes) this.files.delete(`file:///cache/${name}`);
   }
   async stat(file: StoredFile): Promise<StoredFileMeta> {
     const data = this.files.get(file.uri);
@@ -183,8 +202,21 @@ export class FakePushMessaging implements Pick<PushMessaging, keyof PushMessagin
   private tokenHandlers: ((token: string) => void)[] = [];
   private notificationHandlers: ((notification: PushNotification) => void)[] = [];
 
+  /** How often the token was deleted. */
+  deletions = 0;
+  /** How often the delivered notifications were taken off the notification screen. */
+  removals = 0;
+
   async getToken(): Promise<string | null> {
     return this.token;
+  }
+  async removeDelivered(): Promise<void> {
+    this.removals++;
+  }
+  /** The phone issues a new token after a deletion, as FCM does at the next `getToken`. */
+  async deleteToken(): Promise<void> {
+    this.deletions++;
+    if (this.token !== null) this.token = `fcm-new-${this.deletions}`;
   }
   async onTokenRefresh(handler: (token: string) => void): Promise<void> {
     this.tokenHandlers.push(handler);

@@ -203,6 +203,8 @@ export interface ShownToast {
   icon: string;
   text: string;
   tap: () => void;
+  /** True once the app has taken it off the screen. */
+  dismissed: boolean;
   /** Where and how long it stands, and its buttons' sides. */
   placing: { position?: string; duration?: number; sides: (string | undefined)[] };
 }
@@ -246,22 +248,32 @@ function setUpMessenger(): MessengerTestBed {
       position?: string;
       duration?: number;
       buttons: { icon: string; text: string; side?: string; handler?: () => void }[];
-    }) => ({
-      present: async () => {
-        const [button] = options.buttons;
-        toasts.push({
-          message: options.message,
-          icon: button.icon,
-          text: button.text,
-          tap: () => button.handler?.(),
-          placing: {
-            position: options.position,
-            duration: options.duration,
-            sides: options.buttons.map((b) => b.side),
-          },
-        });
-      },
-    }),
+    }) => {
+      const [button] = options.buttons;
+      const shown: ShownToast = {
+        message: options.message,
+        icon: button.icon,
+        text: button.text,
+        tap: () => button.handler?.(),
+        dismissed: false,
+        placing: {
+          position: options.position,
+          duration: options.duration,
+          sides: options.buttons.map((b) => b.side),
+        },
+      };
+      let gone: () => void = () => undefined;
+      const dismissal = new Promise<void>((resolve) => (gone = resolve));
+      return {
+        present: async () => void toasts.push(shown),
+        dismiss: async () => {
+          shown.dismissed = true;
+          gone();
+          return true;
+        },
+        onDidDismiss: () => dismissal,
+      };
+    },
   };
   const navigation: Partial<NavigationService> = {
     navigateForward: async (url: string) => {

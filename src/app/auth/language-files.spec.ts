@@ -118,6 +118,13 @@ const TEXTS: [string, string, string, string, string][] = [
     'Hors ligne · état de {{time}}',
   ],
   [
+    'offline.unavailable',
+    'Offline · not available until you are back online',
+    'Offline · nicht verfügbar, bis du wieder online bist',
+    'Sin conexión · no disponible hasta que vuelvas a estar en línea',
+    "Hors ligne · indisponible jusqu'à votre retour en ligne",
+  ],
+  [
     'offline.needed',
     'You are offline. This needs a connection.',
     'Du bist offline. Dafür ist eine Verbindung nötig.',
@@ -131,6 +138,29 @@ const TEXTS: [string, string, string, string, string][] = [
     'Sesión cerrada solo en este teléfono: no había conexión con la escuela.',
     "Déconnecté sur ce téléphone uniquement : il n'y avait pas de connexion avec l'école.",
   ],
+  [
+    'tab.schedule.btn.calendar',
+    'Add to calendar',
+    'Zum Kalender hinzufügen',
+    'Añadir al calendario',
+    'Ajouter au calendrier',
+  ],
+  [
+    'tab.schedule.calendar.done',
+    'The timetable is on its way to your calendar.',
+    'Der Stundenplan ist auf dem Weg in deinen Kalender.',
+    'El horario va camino de tu calendario.',
+    "L'emploi du temps est en route vers votre calendrier.",
+  ],
+  [
+    'tab.schedule.calendar.failed',
+    'The timetable could not be handed to a calendar.',
+    'Der Stundenplan konnte keinem Kalender übergeben werden.',
+    'No se pudo pasar el horario a un calendario.',
+    "L'emploi du temps n'a pas pu être transmis à un calendrier.",
+  ],
+  ['tab.schedule.calendar.holiday', 'Holidays', 'Ferien', 'Vacaciones', 'Vacances'],
+  ['tab.schedule.calendar.public_holiday', 'Public holiday', 'Feiertag', 'Día festivo', 'Jour férié'],
 ];
 
 const FILES: [string, TranslationTree][] = [
@@ -151,7 +181,7 @@ describe('local language files', () => {
 
   it('hold only the local groups, as nested trees', () => {
     for (const [, tree] of FILES) {
-      expect(Object.keys(tree).sort()).toEqual(['a11y', 'api', 'auth', 'offline']);
+      expect(Object.keys(tree).sort()).toEqual(['a11y', 'api', 'auth', 'offline', 'tab']);
       expect(Object.keys(tree).every((key) => !key.includes('.'))).toBe(true);
     }
   });

@@ -43,9 +43,9 @@ export abstract class BasePage<T extends object = PageData> {
   }
 
   /** Asks for the current page's data and hands every value to setPageDataCallback. */
-  initPageData(): void {
+  initPageData(useCache = true): void {
     this.ui
-      .initPage()
+      .initPage(undefined, useCache)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => this.setPageDataCallback(result as PageDataResult<T>));
   }
@@ -76,10 +76,13 @@ export abstract class BasePage<T extends object = PageData> {
     this.initPageData();
   }
 
-  /** Pull-to-refresh: drops the cache entry, loads "init" again and ends the pull animation at once. */
+  /**
+   * Pull-to-refresh: loads "init" again past the cache and ends the pull animation at once. The
+   * cached entry (in memory and on the device) is replaced only when the answer arrives: without
+   * a connection the page keeps what it shows and keeps.
+   */
   refreshPage(event: RefresherCustomEvent | Event): void {
-    this.ui.resetPageDataCache();
-    this.initPageData();
+    this.initPageData(false);
     void (event as RefresherCustomEvent).target?.complete?.();
   }
 }

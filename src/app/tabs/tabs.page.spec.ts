@@ -216,15 +216,34 @@ describe('TabsPage', () => {
     expect(more()).toBe(false);
   });
 
-  it('does nothing when the tab bar has no "more" button', async () => {
-    const { tabs, buttons } = await open('/tab/home');
+  it('does nothing when the tab bar has no "more" button, and leaves no highlight pending', async () => {
+    const { tabs, buttons } = await open('/tab/faq');
+    const highlighted = () =>
+      buttons()
+        .filter((b) => b.classList.contains('tab-selected'))
+        .map((b) => b.id);
+    vi.useFakeTimers();
+    // The highlight of "more" is on its way for the FAQ when a new description drops the button.
+    tabs.checkMoreTab();
     ui.setData(interfaceData([page('home', { tab: true }), page('faq')]));
     expect(buttons().map((b) => b.id)).toEqual(['tab-button-home']);
-    vi.useFakeTimers();
-    ui.setCurrentPage('faq');
-    expect(() => {
-      tabs.checkMoreTab();
-      vi.advanceTimersByTime(MORE_TAB_DELAY);
-    }).not.toThrow();
+    tabs.checkMoreTab();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(MORE_TAB_DELAY * 2);
+    expect(highlighted()).toEqual([]);
+    expect(ui.getCurrentPageKey()).toBe('faq');
+
+    // "more" comes back: nothing left over from before highlights it, nor keeps it highlighted.
+    ui.setData(interfaceData(PAGES));
+    expect(highlighted()).toEqual([]);
+    vi.advanceTimersByTime(MORE_TAB_DELAY * 2);
+    expect(highlighted()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+    const more = buttons().find((b) => b.tab === 'more')!;
+    more.classList.add('tab-selected');
+    more.classList.remove('tab-selected');
+    await settle();
+    expect(highlighted()).toEqual([]);
   });
 });

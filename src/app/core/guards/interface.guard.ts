@@ -25,8 +25,14 @@ export class InterfaceGuard implements CanActivate {
    */
   private preparing?: { session: number; done: Promise<unknown>; failed: boolean; guarded: boolean };
 
+  /**
+   * Angular runs this guard beside AuthGuard, not after it: it waits for the same sign-in check
+   * and leaves the tab area to AuthGuard's answer while nobody is signed in, so that a signed-out
+   * address of the tab area asks the server nothing and shows no loading overlay.
+   */
   async canActivate(): Promise<boolean> {
     await this.auth.ready();
+    if (!this.auth.isAuthenticated()) return false;
     await this.prepare(true);
     return true;
   }
@@ -38,6 +44,8 @@ export class InterfaceGuard implements CanActivate {
    * waits for the same work (`forGuard`).
    */
   prepare(forGuard = false): Promise<unknown> {
+    // Nothing is asked for nobody: the description needs a signed-in student's token.
+    if (!this.auth.isAuthenticated()) return Promise.resolve(false);
     const session = this.session.mark();
     const held = this.preparing;
     if (held && held.session === session && !(held.failed && held.guarded)) {

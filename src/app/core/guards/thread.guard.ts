@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 
 import { MessengerService } from '../services/messenger.service';
 
@@ -8,9 +8,12 @@ import { MessengerService } from '../services/messenger.service';
 export class ThreadGuard implements CanActivate {
   private readonly messenger = inject(MessengerService);
 
-  /** Allows the route once the threads are loaded; refuses it when loading fails. */
-  canActivate(): Promise<boolean> {
-    return this.messenger.loadThreads().then(
+  /**
+   * Allows the route once the threads are loaded (a thread kept from the last run opens at once,
+   * any other waits for this run's answer); refuses it when loading fails.
+   */
+  canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
+    return this.messenger.loadThreads(String(route.paramMap.get('id') ?? '')).then(
       () => true,
       () => false,
     );

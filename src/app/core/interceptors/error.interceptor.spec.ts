@@ -95,6 +95,30 @@ describe('ErrorInterceptor', () => {
     httpMock.expectNone(apiUrl('/auth/logout'));
   });
 
+  it.each([
+    [401, apiUrl('/interface/page/personal_data/savePicture')],
+    [404, apiUrl('/document/certificate.pdf')],
+    [500, apiUrl('/interface/page/home/init')],
+  ])("a late %s of the previous student's request changes nothing for the next one", async (status, url) => {
+    const late = firstValueFrom(http.get(url)).catch((failure: { status?: number }) => failure.status);
+    await settle();
+    const slow = httpMock.expectOne(url);
+    await auth.logout(false);
+    const signIn = auth.login({ username: 'noah', password: 'secret' });
+    httpMock.expectOne(apiUrl('/auth/login')).flush({ success: true, token: 'tok-2' });
+    await signIn;
+
+    slow.flush({ message: 'nope' }, { status, statusText: 'Failure' });
+    // The caller still hears of its failure.
+    expect(await late).toBe(status);
+    await settle();
+    expect(auth.getToken()).toBe('tok-2');
+    expect(auth.isAuthenticated()).toBe(true);
+    expect(storage.values.get('token')).toBe('tok-2');
+    expect(alerts).toEqual([]);
+    httpMock.expectNone(apiUrl('/auth/logout'));
+  });
+
   it.each([401, 500, 0])(
     'a picture of the app at an address without "/image/" fails quietly on status %s',
     async (status) => {

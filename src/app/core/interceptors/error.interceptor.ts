@@ -12,8 +12,9 @@ import { Observable, catchError, tap, throwError } from 'rxjs';
 import { environment } from '../environment';
 import { releaseRootWhenNoOverlay } from '../overlay-lock';
 import { NetworkStatus } from '../platform/network-status';
-import { PICTURE_REQUEST } from '../services/api.service';
+import { ENDED_SESSION, PICTURE_REQUEST } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
+import { StudentSession } from '../services/student-session';
 import { UiService } from '../services/ui.service';
 import { OfflineAlert } from './offline-alert';
 
@@ -26,23 +27,28 @@ export class ErrorInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     // A request sent while the connection is there again may be told of its failure anew.
     if (this.injector.get(NetworkStatus).online()) this.offlineAlert.rearm();
+    const session = this.injector.get(StudentSession);
+    const asked = session.mark();
     return next.handle(request).pipe(
       tap((event) => {
         if (event instanceof HttpResponse) this.offlineAlert.rearm();
       }),
       catchError((failure: unknown) => {
-        this.handle(request.url, failure, request.context.get(PICTURE_REQUEST));
+        // A failure of a request that an ended session sent (the previous student's slow upload,
+        // say) is nothing of the current one: no sign-out, no alert.
+        const ended = !session.isCurrent(asked) || request.context.get(ENDED_SESSION);
+        this.handle(request.url, failure, request.context.get(PICTURE_REQUEST) || ended);
         return throwError(() => failure);
       }),
     );
   }
 
-  private handle(url: string, failure: unknown, picture: boolean): void {
+  private handle(url: string, failure: unknown, silent: boolean): void {
     if (!environment.production) console.error('HTTP failure', url, failure);
     const status = failure instanceof HttpErrorResponse ? failure.status : -1;
     // Any answer of the server, an error status too, shows that the connection is there.
     if (status > 0) this.offlineAlert.rearm();
-    if (picture || url.includes('/image/')) return;
+    if (silent || url.includes('/image/')) return;
     if (status === 401) {
       void this.injector.get(AuthService).logout(false);
     } else if (status === 404) {

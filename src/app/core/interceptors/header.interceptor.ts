@@ -15,6 +15,7 @@ import { DeviceIdentity, DeviceInfo } from '../platform/device-info';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
 import { isRecord } from '../type-guards';
+import { ENDED_SESSION } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
 import { StudentSession } from '../services/student-session';
 import { UiService } from '../services/ui.service';
@@ -32,6 +33,8 @@ export class HeaderInterceptor implements HttpInterceptor {
     const session = this.injector.get(StudentSession);
     const network = this.injector.get(NetworkStatus);
     const asked = session.mark();
+    // The sign-out of a session that ended on the phone carries its own token and nothing of the current student.
+    const ended = request.context.get(ENDED_SESSION);
 
     const headers: Record<string, string> = {};
     if (!request.headers.has('Content-Type') && !(request.body instanceof FormData)) {
@@ -41,7 +44,7 @@ export class HeaderInterceptor implements HttpInterceptor {
     headers['X-App-Version'] = environment.version;
     const token = auth.getToken();
     if (auth.isAuthenticated() && token) headers['X-Kivora-Token'] = token;
-    if (ui.hasSelectedInquiry()) headers['X-Inquiry-Id'] = String(ui.getInquiryId());
+    if (ui.hasSelectedInquiry() && !ended) headers['X-Inquiry-Id'] = String(ui.getInquiryId());
 
     // A device plugin that cannot answer must not stop the app from talking to its server.
     const device: Observable<DeviceIdentity | null> = platform.isNativeApp()
@@ -71,7 +74,7 @@ export class HeaderInterceptor implements HttpInterceptor {
       }),
       tap((event) => {
         // What an answer brings for the student who asked is dropped once that student has gone.
-        if (event instanceof HttpResponse && isRecord(event.body) && session.isCurrent(asked))
+        if (event instanceof HttpResponse && isRecord(event.body) && session.isCurrent(asked) && !ended)
           absorb(ui, event.body);
       }),
     );

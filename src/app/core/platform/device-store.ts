@@ -6,8 +6,18 @@ import { PlatformInfo } from './platform-info';
 const AREA = 'snapshot';
 
 /**
+ * A record that must hold the expected text when a change is made, checked in the same step as
+ * the change: a write meant for one owner cannot land under another's records.
+ */
+export interface DeviceCondition {
+  key: string;
+  holds: (text: string | null) => boolean;
+}
+
+/**
  * App-private storage for larger records of text (the last-known data the app shows at once and
- * offline): files in the app's data directory on the phone, IndexedDB in a plain browser. Not
+ * offline): files in a folder of the app that no backup takes on the phone (iOS: Library/NoCloud;
+ * Android: the app's files, which the backup rules exclude), IndexedDB in a plain browser. Not
  * for secrets: the sign-in token lives in KeyValueStorage. Every operation may fail (a full or
  * refused store); callers carry on from memory.
  */
@@ -15,15 +25,16 @@ const AREA = 'snapshot';
 export class DeviceStore {
   private readonly platform = inject(PlatformInfo);
   private database?: Promise<IDBDatabase>;
+  private folderChecked?: Promise<void>;
 
   /** The record's text, or null when there is none. */
   async get(key: string): Promise<string | null> {
     if (this.platform.isNativeApp()) {
-      const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+      const { Filesystem, Encoding } = await import('@capacitor/filesystem');
       try {
         const file = await Filesystem.readFile({
           path: fileOf(key),
-          directory: Directory.Data,
+          directory: await this.folder(),
           encoding: Encoding.UTF8,
         });
         return typeof file.data === 'string' ? file.data : null;
@@ -39,10 +50,10 @@ export class DeviceStore {
   /** Every record whose key starts with the prefix, as [key, text] pairs. */
   async entries(prefix: string): Promise<[string, string][]> {
     if (this.platform.isNativeApp()) {
-      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      const { Filesystem } = await import('@capacitor/filesystem');
       let names: string[];
       try {
-        names = (await Filesystem.readdir({ path: AREA, directory: Directory.Data })).files.map(
+        names = (await Filesystem.readdir({ path: AREA, directory: await this.folder() })).files.map(
           (f) => f.name,
         );
       } catch {
@@ -67,11 +78,11 @@ export class DeviceStore {
   /** Stores the text under the key, replacing an older one. */
   async set(key: string, text: string): Promise<void> {
     if (this.platform.isNativeApp()) {
-      const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+      const { Filesystem, Encoding } = await import('@capacitor/filesystem');
       await Filesystem.writeFile({
         path: fileOf(key),
         data: text,
-        directory: Directory.Data,
+        directory: await this.folder(),
         encoding: Encoding.UTF8,
         recursive: true,
       });
@@ -80,26 +91,67 @@ export class DeviceStore {
     await this.request('readwrite', (store) => store.put(text, key));
   }
 
-  /** Removes one record; a missing one is not an error. */
-  async remove(key: string): Promise<void> {
+  /**
+   * Stores the text under the key (null: removes the record; a missing one is not an error),
+   * but only while the condition's record holds what it expects, checked in the same
+   * transaction. Resolves false when the condition failed and nothing was changed.
+   */
+  async write(key: string, text: string | null, condition: DeviceCondition): Promise<boolean> {
     if (this.platform.isNativeApp()) {
-      const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      await Filesystem.deleteFile({ path: fileOf(key), directory: Directory.Data }).catch(() => undefined);
-      return;
+      // One app, one web view: nothing else writes between the check and the change.
+      if (!condition.holds(await this.get(condition.key))) return false;
+      if (text !== null) {
+        await this.set(key, text);
+        return true;
+      }
+      const { Filesystem } = await import('@capacitor/filesystem');
+      const directory = await this.folder();
+      await Filesystem.deleteFile({ path: fileOf(key), directory }).catch(() => undefined);
+      return true;
     }
-    await this.request('readwrite', (store) => store.delete(key));
+    const database = await this.open();
+    return new Promise<boolean>((resolve, reject) => {
+      const transaction = database.transaction(AREA, 'readwrite');
+      const store = transaction.objectStore(AREA);
+      let written = false;
+      const check = store.get(condition.key);
+      check.onsuccess = () => {
+        const held = typeof check.result === 'string' ? check.result : null;
+        if (!condition.holds(held)) return;
+        written = true;
+        if (text === null) store.delete(key);
+        else store.put(text, key);
+      };
+      transaction.oncomplete = () => resolve(written);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
+    });
   }
 
   /** Removes every record. */
   async clear(): Promise<void> {
     if (this.platform.isNativeApp()) {
-      const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      await Filesystem.rmdir({ path: AREA, directory: Directory.Data, recursive: true }).catch(
+      const { Filesystem } = await import('@capacitor/filesystem');
+      await Filesystem.rmdir({ path: AREA, directory: await this.folder(), recursive: true }).catch(
         () => undefined,
       );
       return;
     }
     await this.request('readwrite', (store) => store.clear());
+  }
+
+  /**
+   * The phone's folder for the records. iOS backs up the Documents folder (the plugin's Data
+   * directory there), so the records live in Library/NoCloud; an older copy in Documents is
+   * removed once. On Android both name the app's own files, which the backup rules exclude.
+   */
+  private async folder() {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    this.folderChecked ??= this.platform.isIos()
+      ? Filesystem.rmdir({ path: AREA, directory: Directory.Data, recursive: true }).catch(() => undefined)
+      : Promise.resolve();
+    await this.folderChecked;
+    return Directory.LibraryNoCloud;
   }
 
   private open(): Promise<IDBDatabase> {

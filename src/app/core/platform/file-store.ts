@@ -1,4 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { PlatformInfo } from './platform-info';
+
+/**
+ * The folder of the cache directory that holds every file written for the student (downloaded
+ * documents, message attachments, exported files), so that one removal takes them all.
+ */
+const STUDENT_FOLDER = 'student';
 
 /** A file written to the app's cache directory. */
 export interface StoredFile {
@@ -16,6 +24,9 @@ export interface StoredFileMeta {
 /** The phone's file system, limited to what the app needs. */
 @Injectable({ providedIn: 'root' })
 export class FileStore {
+  private readonly platform = inject(PlatformInfo);
+  /** The removal of the student's files under way: a write waits for it, so that it is not taken too. */
+  private clearing: Promise<unknown> = Promise.resolve();
   /**
    * The type each file was written with, by native address: the phone's file system keeps no
    * type of its own, and a name need not reveal it (a presentation called "Welcome").
@@ -29,9 +40,36 @@ export class FileStore {
   async writeToCache(name: string, data: Blob): Promise<StoredFile> {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     const base64 = await blobToBase64(data);
-    const result = await Filesystem.writeFile({ path: name, data: base64, directory: Directory.Cache });
+    await this.clearing;
+    const result = await Filesystem.writeFile({
+      path: `${STUDENT_FOLDER}/${name}`,
+      data: base64,
+      directory: Directory.Cache,
+      recursive: true,
+    });
     this.types.set(result.uri, fileType(data.type, name));
     return { uri: result.uri, name };
+  }
+
+  /**
+   * Deletes every file written into the cache directory for the student (at every change of
+   * student). Rejects when files are left that could not be deleted.
+   */
+  clearStudentFiles(): Promise<void> {
+    this.types.clear();
+    if (!this.platform.isNativeApp()) return Promise.resolve();
+    const cleared = this.clearing.then(async () => {
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      const folder = { path: STUDENT_FOLDER, directory: Directory.Cache };
+      // No folder: nothing was written since the last removal.
+      const held = await Filesystem.readdir(folder).then(
+        () => true,
+        () => false,
+      );
+      if (held) await Filesystem.rmdir({ ...folder, recursive: true });
+    });
+    this.clearing = cleared.catch(() => undefined);
+    return cleared;
   }
 
   /** Metadata of a written file, with the type it was written with. */

@@ -1,25 +1,84 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+import { PlatformInfo } from './platform-info';
+
+/**
+ * Set in the web view's local storage once this installation has emptied the Keychain. Uninstalling
+ * the app removes it with the rest of the app's data; the Keychain stays.
+ */
+export const INSTALL_MARK = 'kivora.installed';
+
+/** The secure store's operations the adapter uses; the plugin itself, but for tests. */
+export const SECURE_STORE = new InjectionToken<
+  Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>
+>('SECURE_STORE', { providedIn: 'root', factory: () => SecureStorage });
 
 /**
  * Key-value storage that survives restarts. On the phone it is the Keychain (iOS) or the
  * Keystore-backed store (Android), so secrets never land in clear storage there; in a plain
  * browser it falls back to the browser's local storage.
+ *
+ * The iOS Keychain outlives an uninstall: at the first start of an installation, what an earlier
+ * one left there (a signed-in student's token) is removed before anything is read.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStorage {
+  private readonly platform = inject(PlatformInfo);
+  private readonly store = inject(SECURE_STORE);
+  /** Settles with false when the Keychain could not be emptied; null when there is nothing to wait for. */
+  private leftovers: Promise<boolean> | null | undefined;
+
   /** The stored text, or null. */
   get(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+    const wiping = this.afterInstall();
+    if (!wiping) return this.store.getItem(key);
+    // Whatever an earlier installation left is not this one's to read.
+    return wiping.then((emptied) => (emptied ? this.store.getItem(key) : null));
   }
 
   /** Stores a text under the key. */
   set(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+    const wiping = this.afterInstall();
+    return wiping ? wiping.then(() => this.store.setItem(key, value)) : this.store.setItem(key, value);
   }
 
   /** Removes the key; removing a missing key is not an error. */
   remove(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+    const wiping = this.afterInstall();
+    return wiping ? wiping.then(() => this.store.removeItem(key)) : this.store.removeItem(key);
+  }
+
+  /**
+   * The removal of an earlier installation's Keychain entries, when this start is the first of the
+   * installation on iOS; null otherwise (one synchronous read of the mark, so a start waits for nothing).
+   */
+  private afterInstall(): Promise<boolean> | null {
+    if (this.leftovers === undefined) this.leftovers = this.firstStartOnIos() ? this.removeLeftovers() : null;
+    return this.leftovers;
+  }
+
+  private firstStartOnIos(): boolean {
+    if (!this.platform.isNativeApp() || !this.platform.isIos()) return false;
+    try {
+      return localStorage.getItem(INSTALL_MARK) === null;
+    } catch {
+      return false; // no web storage to keep the mark in: leave the Keychain as it is
+    }
+  }
+
+  private async removeLeftovers(): Promise<boolean> {
+    try {
+      await this.store.clear();
+    } catch {
+      // The next start tries again; until then nothing of the earlier installation is read.
+      return false;
+    }
+    try {
+      localStorage.setItem(INSTALL_MARK, String(Date.now()));
+    } catch {
+      // Unwritable web storage: the next start empties the Keychain again, which signs out but leaks nothing.
+    }
+    return true;
   }
 }

@@ -1,18 +1,24 @@
 import { Injectable, inject } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
 import { PlatformInfo } from './platform-info';
+
+/**
+ * The app's own plugin in android/ and ios/ (AppSettingsPlugin): it opens the app's page in the
+ * system settings and nothing else, with no private settings addresses in the iOS app.
+ */
+interface AppSettingsPlugin {
+  open(): Promise<void>;
+}
 
 @Injectable({ providedIn: 'root' })
 export class NativeSettings {
   private readonly platform = inject(PlatformInfo);
+  private plugin?: AppSettingsPlugin;
 
   /** Opens the app's own page in the phone's system settings. */
   async openAppSettings(): Promise<void> {
     if (!this.platform.isNativeApp()) return;
-    const {
-      NativeSettings: Settings,
-      AndroidSettings,
-      IOSSettings,
-    } = await import('capacitor-native-settings');
-    await Settings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+    this.plugin ??= registerPlugin<AppSettingsPlugin>('AppSettings');
+    await this.plugin.open();
   }
 }

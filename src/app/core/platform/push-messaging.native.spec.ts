@@ -13,7 +13,15 @@ describe('PushMessaging in the installed app', () => {
   beforeEach(() => {
     receive = 'denied';
     bridge = simulateAndroidBridge(
-      { FirebaseMessaging: ['getToken', 'checkPermissions', 'requestPermissions'] },
+      {
+        FirebaseMessaging: [
+          'getToken',
+          'deleteToken',
+          'removeAllDeliveredNotifications',
+          'checkPermissions',
+          'requestPermissions',
+        ],
+      },
       (_plugin, method) => {
         if (method === 'getToken') return { token: 'fcm-token-1' };
         return { receive };
@@ -36,10 +44,17 @@ describe('PushMessaging in the installed app', () => {
     expect(bridge.calls).toEqual(['FirebaseMessaging.checkPermissions']);
   });
 
-  it('hands out the device token and asks for the permission', async () => {
+  it('hands out the device token, asks for the permission, deletes the token and clears the notifications', async () => {
     const push = TestBed.inject(PushMessaging);
     await expect(within(push.getToken())).resolves.toBe('fcm-token-1');
     await within(push.requestPermission());
-    expect(bridge.calls).toEqual(['FirebaseMessaging.getToken', 'FirebaseMessaging.requestPermissions']);
+    await within(push.deleteToken());
+    await within(push.removeDelivered());
+    expect(bridge.calls).toEqual([
+      'FirebaseMessaging.getToken',
+      'FirebaseMessaging.requestPermissions',
+      'FirebaseMessaging.deleteToken',
+      'FirebaseMessaging.removeAllDeliveredNotifications',
+    ]);
   });
 });

@@ -34,6 +34,26 @@ export class PushMessaging {
     return token || null;
   }
 
+  /**
+   * Deletes the device's push token and unregisters it, so that nothing sent for it reaches this
+   * phone any more (at sign-out); the next `getToken` registers a new one.
+   */
+  async deleteToken(): Promise<void> {
+    if (!this.platform.isNativeApp()) return;
+    const { FirebaseMessaging } = await this.module();
+    await FirebaseMessaging.deleteToken();
+  }
+
+  /**
+   * Takes the app's notifications off the phone's notification screen (at sign-out: their texts
+   * are the student's, and a tap on one must not act for the next student).
+   */
+  async removeDelivered(): Promise<void> {
+    if (!this.platform.isNativeApp()) return;
+    const { FirebaseMessaging } = await this.module();
+    await FirebaseMessaging.removeAllDeliveredNotifications();
+  }
+
   /** Calls the handler with every new token the platform assigns to the device. */
   async onTokenRefresh(handler: (token: string) => void): Promise<void> {
     if (!this.platform.isNativeApp()) return;

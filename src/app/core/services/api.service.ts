@@ -35,6 +35,9 @@ export const IMAGE_PLACEHOLDER = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEK
  */
 export const PICTURE_REQUEST = new HttpContextToken<boolean>(() => false);
 
+/** Marks a request sent for a session that has ended on the phone: its answer is nothing of the current one. */
+export const ENDED_SESSION = new HttpContextToken<boolean>(() => false);
+
 /** The app's only way to the school's server. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -49,6 +52,8 @@ export class ApiService {
   readonly loadingState = new BehaviorSubject<boolean>(false);
   /** The student's pictures fetched in this run, by path. */
   private readonly blobCache = this.session.hold(() => new Map<string, string>());
+  /** Paths fetched from the server in this run; the cache's others came from the device. */
+  private readonly imagesFetched = this.session.hold(() => new Set<string>());
   /** Image requests under way, so that simultaneous views of one picture share a request. */
   private readonly imagesInFlight = this.session.hold(() => new Map<string, Promise<string>>());
 
@@ -77,9 +82,12 @@ export class ApiService {
     return this.post<AuthAnswer>('/auth/access_code/login', credentials);
   }
 
-  /** Withdraws the token on the server. */
-  logout(): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(this.baseUrl + '/auth/logout'));
+  /** Withdraws the token on the server: the held one, or one that was signed out on the phone alone. */
+  logout(endedToken?: string): Promise<unknown> {
+    const options = endedToken
+      ? { headers: { 'X-Kivora-Token': endedToken }, context: new HttpContext().set(ENDED_SESSION, true) }
+      : {};
+    return firstValueFrom(this.http.get<unknown>(this.baseUrl + '/auth/logout', options));
   }
 
   /** Sends the device's push messaging token. */
@@ -129,26 +137,28 @@ export class ApiService {
         return;
       }
       const cached = this.blobCache().get(path);
-      if (cached) {
-        subscriber.next(cached);
+      if (cached) subscriber.next(cached);
+      if (cached && this.imagesFetched().has(path)) {
         subscriber.complete();
         return;
       }
+      // A picture kept on the device only draws early: it is fetched again once in this run,
+      // behind it, and the new one replaces it where it differs.
       let active = true;
       this.fetchImage(path).then(
         (address) => {
           if (!active) return;
-          subscriber.next(address);
+          if (address !== cached) subscriber.next(address);
           subscriber.complete();
         },
-        // A failed picture keeps the placeholder; the next call tries again.
+        // A failed picture keeps the placeholder (or the kept one); the next call tries again.
         () => active && subscriber.complete(),
       );
       return () => (active = false);
     });
   }
 
-  /** Takes pictures kept on the device into this run's cache, so they show without a request. */
+  /** Takes pictures kept on the device into this run's cache, so they draw before their request. */
   restorePictures(pictures: ReadonlyMap<string, string>): void {
     const cache = this.blobCache();
     for (const [path, address] of pictures) if (!cache.has(path)) cache.set(path, address);
@@ -184,6 +194,7 @@ export class ApiService {
     // The maps of the student who asked: a picture arriving after a change of student is
     // shown to nobody and cached for nobody.
     const cache = this.blobCache();
+    const fetched = this.imagesFetched();
     const inFlight = this.imagesInFlight();
     let pending = inFlight.get(path);
     if (!pending) {
@@ -192,6 +203,7 @@ export class ApiService {
         .then(blobToDataUrl)
         .then((address) => {
           cache.set(path, address);
+          fetched.add(path);
           if (cache === this.blobCache()) this.snapshot.savePicture(path, address);
           return address;
         })

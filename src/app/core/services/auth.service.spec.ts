@@ -7,7 +7,7 @@ import { AuthGuard } from '../guards/auth.guard';
 import { InterfaceGuard } from '../guards/interface.guard';
 import { AuthService } from './auth.service';
 import { UiService } from './ui.service';
-import { FakeKeyValueStorage } from '../../../testing/platform-fakes';
+import { FakeFileStore, FakeKeyValueStorage, FakeNetworkStatus } from '../../../testing/platform-fakes';
 import {
   apiUrl,
   configureQuietCore,
@@ -16,16 +16,18 @@ import {
   interfaceData,
   page,
   settle,
+  type RecordedOverlay,
 } from '../../../testing/testing-core';
 
 describe('AuthService and the guards', () => {
   let storage: FakeKeyValueStorage;
   let httpMock: HttpTestingController;
   let alerts: string[];
+  let overlays: RecordedOverlay[];
 
   /** Creates the service the way the app starts: storage first, then the service reads it. */
   function start(stored: string | null, failReads = false) {
-    ({ alerts } = configureQuietCore());
+    ({ alerts, overlays } = configureQuietCore());
     storage = TestBed.inject(FakeKeyValueStorage);
     if (stored) storage.values.set('token', stored);
     storage.failReads = failReads;
@@ -200,6 +202,115 @@ describe('AuthService and the guards', () => {
     });
   });
 
+  describe('sign-out on a shared phone', () => {
+    /** The app started again on the same phone: a new service reads the same storage. */
+    function restart(): AuthService {
+      return TestBed.runInInjectionContext(() => new AuthService());
+    }
+
+    it.each([
+      { name: 'on the server', signOut: (auth: AuthService) => auth.logout(), server: true },
+      { name: 'after a refused token', signOut: (auth: AuthService) => auth.logout(false), server: false },
+      {
+        name: 'without a connection',
+        signOut: (auth: AuthService) => auth.logoutWhenOnline(),
+        server: false,
+      },
+    ])("$name removes the student's files", async ({ signOut, server }) => {
+      const { auth } = start('tok-1');
+      await auth.ready();
+      const files = TestBed.inject(FakeFileStore);
+      if (!server) TestBed.inject(FakeNetworkStatus).connected = false;
+      const done = signOut(auth);
+      if (server) (await expectApi(httpMock, '/auth/logout')).flush({ success: true });
+      await done;
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(files.clears).toBe(1);
+    });
+
+    it.each([
+      { refused: 1, name: 'once: the second try removes it' },
+      { refused: 2, name: 'twice: the token is ended, and a later start removes it' },
+    ])('a refused removal of the token, $name; no start signs in with it', async ({ refused }) => {
+      const { auth } = start('tok-1');
+      await auth.ready();
+      // The app has been drawn: what it sends once connected has gone out (nothing here).
+      TestBed.tick();
+      storage.refuseRemovals = refused;
+      const done = auth.logout();
+      (await expectApi(httpMock, '/auth/logout')).flush({ success: true });
+      await done;
+      expect(auth.isAuthenticated()).toBe(false);
+
+      const next = restart();
+      expect(await next.ready()).toBe(true);
+      expect(next.isAuthenticated()).toBe(false);
+      expect(await TestBed.runInInjectionContext(() => new AuthGuard()).canActivate()).toBeInstanceOf(
+        UrlTree,
+      );
+      await settle();
+      TestBed.tick();
+      await settle();
+      if (refused === 2) {
+        // The ended token's sign-out is sent once more; the server knows it no longer.
+        const again = await expectApi(httpMock, '/auth/logout');
+        expect(again.request.headers.get('X-Kivora-Token')).toBe('tok-1');
+        again.flush(null, { status: 401, statusText: 'Unauthorized' });
+        await settle();
+      }
+      expect(storage.values.size).toBe(0);
+      expect(alerts).toEqual([]);
+    });
+
+    it('without a connection ends the session on the phone at once and on the server once it is back', async () => {
+      const { auth } = start('tok-1');
+      await auth.ready();
+      const network = TestBed.inject(FakeNetworkStatus);
+      network.connected = false;
+      TestBed.tick();
+      await auth.logoutWhenOnline();
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(auth.getToken()).toBeNull();
+      // Nothing goes out, and a start now does not take the ended token up.
+      await settle();
+      httpMock.expectNone(() => true);
+      await expect(auth.loadStorageToken()).resolves.toBeNull();
+
+      // The next student signs in when the connection is back, before the old sign-out is answered.
+      const reconnect = async (connected: boolean) => {
+        network.connected = connected;
+        TestBed.tick();
+        await settle();
+      };
+      await reconnect(true);
+      const ended = await expectApi(httpMock, '/auth/logout', 'GET');
+      expect(ended.request.headers.get('X-Kivora-Token')).toBe('tok-1');
+      expect(ended.request.headers.has('X-Inquiry-Id')).toBe(false);
+      const login = auth.login({ username: 'noah', password: 'secret' });
+      (await expectApi(httpMock, '/auth/login')).flush({ success: true, token: 'tok-2' });
+      await login;
+      // No answer: tried again at the next connection.
+      ended.error(new ProgressEvent('error'), { status: 0 });
+      await settle();
+      await reconnect(false);
+      await reconnect(true);
+      const retried = await expectApi(httpMock, '/auth/logout', 'GET');
+      expect(retried.request.headers.get('X-Kivora-Token')).toBe('tok-1');
+      // Withdrawn meanwhile: the refusal is nothing of the student signed in now.
+      retried.flush(null, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(auth.getToken()).toBe('tok-2');
+      expect(storage.values.get('token')).toBe('tok-2');
+      expect(alerts).toEqual([]);
+
+      // Sent and forgotten: later connections send nothing more.
+      await reconnect(false);
+      await reconnect(true);
+      httpMock.expectNone(apiUrl('/auth/logout'));
+      expect([...storage.values.keys()]).toEqual(['token']);
+    });
+  });
+
   describe('InterfaceGuard', () => {
     it('loads the description once and allows; later activations send nothing', async () => {
       const { ui } = start('tok-1');
@@ -210,6 +321,20 @@ describe('AuthService and the guards', () => {
       expect(ui.getTabPages().map((p) => p.key)).toEqual(['home']);
       expect(await guard.canActivate()).toBe(true);
       httpMock.expectNone(apiUrl('/interface/init'));
+    });
+
+    it('signed out: refuses without a request and without the loading overlay', async () => {
+      start(null);
+      const [auth, iface] = [TestBed.inject(AuthGuard), TestBed.inject(InterfaceGuard)];
+      // The router runs both at once, as it does for the tab area.
+      const [authVerdict, interfaceVerdict] = await Promise.all([auth.canActivate(), iface.canActivate()]);
+      expect(authVerdict instanceof UrlTree).toBe(true);
+      expect(interfaceVerdict).toBe(false);
+      await expect(iface.prepare()).resolves.toBe(false);
+      await settle();
+      httpMock.expectNone(() => true);
+      expect(overlays).toEqual([]);
+      expect(alerts).toEqual([]);
     });
 
     it('fails when the description cannot be loaded', async () => {

@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
+
+import { ThreadGuard } from '../guards/thread.guard';
 import {
   MESSENGER_PAGES,
   expectApi,
@@ -111,7 +115,9 @@ describe('MessengerService: notifications', () => {
   it.each(cases)('$name', async ({ payload, ios, toast, opens, pageReset = [], fullReset = false }) => {
     bed.platform.native = true;
     bed.platform.ios = ios === true;
-    bed.service.setThreads([messengerThread('t1')]);
+    const loaded = bed.service.loadThreads();
+    await flushPageAction(bed.httpMock, 'messenger', 'init', { threads: [messengerThread('t1')] });
+    await loaded;
     const pageResets = vi.spyOn(bed.ui, 'resetPageDataCache');
     const fullResets = vi.spyOn(bed.ui, 'resetFullPageCache');
 
@@ -138,6 +144,118 @@ describe('MessengerService: notifications', () => {
     await flushPageAction(bed.httpMock, 'messenger', 'init', { threads: [messengerThread('t9')] });
     await settle();
     expect(bed.navigated).toEqual(['/tab/messenger/thread/t9']);
+  });
+
+  describe('after a restart, with the threads the last run kept', () => {
+    // The last run kept thread t1 only; contact t2 has written since.
+    const answer = { threads: [messengerThread('t1', 'Anna'), messengerThread('t2', 'Noah')] };
+
+    beforeEach(async () => {
+      bed.service.init();
+      await bed.signIn();
+      bed.service.restoreThreads({ '1001': [messengerThread('t1', 'Anna')] });
+    });
+
+    it.each([true, false])(
+      'an "openThread t2" notification (tapped: %s) waits for this run\'s threads and opens t2',
+      async (tapped) => {
+        bed.push.deliver({ task: 'openThread', thread: 't2', wasTapped: tapped, body: 'x' });
+        await settle();
+        expect(bed.toasts).toEqual([]);
+        await flushPageAction(bed.httpMock, 'messenger', 'init', answer);
+        if (!tapped) {
+          expect(bed.toasts.map((t) => t.message)).toEqual(['You have a new message']);
+          bed.toasts[0].tap();
+          await settle();
+        }
+        expect(bed.navigated).toEqual(['/tab/messenger/thread/t2']);
+      },
+    );
+
+    it('a kept thread opens at once, and the threads are asked for once in the run all the same', async () => {
+      bed.push.deliver({ task: 'openThread', thread: 't1', wasTapped: true });
+      await settle();
+      expect(bed.navigated).toEqual(['/tab/messenger/thread/t1']);
+      bed.push.deliver({ task: 'openThread', thread: 't2', wasTapped: true });
+      await settle();
+      // One request for both (expectApi fails on a second one).
+      await flushPageAction(bed.httpMock, 'messenger', 'init', answer);
+      expect(bed.navigated).toEqual(['/tab/messenger/thread/t1', '/tab/messenger/thread/t2']);
+      await bed.service.loadThreads('t3');
+      await settle();
+      bed.httpMock.expectNone(() => true);
+    });
+
+    it("the route of a thread the kept list lacks opens with this run's answer, with the thread's name", async () => {
+      const route = { paramMap: convertToParamMap({ id: 't2' }) } as ActivatedRouteSnapshot;
+      let allowed: boolean | undefined;
+      void TestBed.inject(ThreadGuard)
+        .canActivate(route)
+        .then((verdict) => (allowed = verdict));
+      await settle();
+      expect(allowed).toBeUndefined();
+      await flushPageAction(bed.httpMock, 'messenger', 'init', answer);
+      expect(allowed).toBe(true);
+      expect(bed.service.getThread('t2')?.name).toBe('Noah');
+    });
+  });
+
+  describe('while nobody is signed in', () => {
+    beforeEach(() => bed.service.init());
+
+    it('do nothing, also when tapped, and leave nothing for the next sign-in', async () => {
+      await bed.signIn('anna');
+      await bed.signOut();
+      bed.push.deliver({ body: 'For Anna' });
+      bed.push.deliver({ body: 'x', task: 'openPage', page: 'booking', inquiry_id: 1002, wasTapped: true });
+      bed.push.deliver({ task: 'openThread', thread: 't1', wasTapped: true });
+      await settle();
+      await bed.signIn('noah');
+      bed.ui.setData(interfaceData(MESSENGER_PAGES));
+      await settle();
+      expect(bed.toasts).toEqual([]);
+      expect(bed.navigated).toEqual([]);
+      expect(bed.ui.getInquiryId()).toBe(1001);
+      bed.httpMock.expectNone(() => true);
+    });
+
+    it("take the previous student's toasts off the screen; their buttons open nothing for the next one", async () => {
+      await bed.signIn('anna');
+      bed.push.deliver({ body: 'Booking changed', task: 'openPage', page: 'booking' });
+      await settle();
+      expect(bed.toasts.map((t) => [t.message, t.dismissed])).toEqual([['Booking changed', false]]);
+      await bed.signOut();
+      expect(bed.toasts[0].dismissed).toBe(true);
+      await bed.signIn('noah');
+      bed.ui.setData(interfaceData(MESSENGER_PAGES));
+      bed.toasts[0].tap();
+      await settle();
+      expect(bed.navigated).toEqual([]);
+    });
+
+    it('a tap that starts the app waits for the description, then opens its thread', async () => {
+      await bed.signIn('anna');
+      await bed.signOut();
+      // Signed in from the stored token; the description is still on its way.
+      await bed.signIn('anna');
+      bed.push.deliver({ task: 'openThread', thread: 't1', wasTapped: true });
+      await settle();
+      bed.httpMock.expectNone(() => true);
+      bed.ui.setData(interfaceData(MESSENGER_PAGES));
+      TestBed.tick();
+      await flushPageAction(bed.httpMock, 'messenger', 'init', { threads: [messengerThread('t1')] });
+      expect(bed.navigated).toEqual(['/tab/messenger/thread/t1']);
+    });
+
+    it('drop a notification whose inquiry was being selected when the student signed out', async () => {
+      await bed.signIn('anna');
+      bed.push.deliver({ body: 'Hi', inquiry_id: 1002 });
+      const switching = await expectApi(bed.httpMock, '/interface/init', 'GET');
+      await bed.signOut();
+      switching.flush(interfaceData(MESSENGER_PAGES, { inquiry_id: 1002 }));
+      await settle(10);
+      expect(bed.toasts).toEqual([]);
+    });
   });
 
   describe('with an inquiry', () => {

@@ -34,9 +34,12 @@ describe('MessengerService', () => {
   });
 
   describe('loadThreads', () => {
-    it('answers from a filled store without a request', async () => {
-      bed.service.setThreads([messengerThread('a1')]);
+    it("answers from the run's list without a request", async () => {
+      const first = bed.service.loadThreads();
+      await flushPageAction(bed.httpMock, 'messenger', 'init', { threads: [messengerThread('a1')] });
+      await first;
       await expect(bed.service.loadThreads()).resolves.toEqual([messengerThread('a1')]);
+      await expect(bed.service.loadThreads('a2')).resolves.toEqual([messengerThread('a1')]);
       await settle();
       bed.httpMock.expectNone(() => true);
     });
@@ -109,6 +112,7 @@ describe('MessengerService', () => {
 
       await bed.signOut();
       await bed.signIn('session-2');
+      bed.ui.setData(interfaceData(MESSENGER_PAGES));
       (await expectApi(bed.httpMock, '/device/messaging/token', 'POST')).flush({});
       expect(bed.push.permissionRequests).toBe(2);
       expect(bed.push.notificationListeners).toBe(1);
@@ -116,6 +120,24 @@ describe('MessengerService', () => {
       bed.push.deliver({ body: 'Class moved to room 4' });
       await settle();
       expect(bed.toasts.map((t) => t.message)).toEqual(['Class moved to room 4']);
+    });
+
+    it('unregisters the phone at every sign-out; the next sign-in registers it anew', async () => {
+      bed.push.token = 'fcm-1';
+      bed.service.init();
+      await bed.signIn('anna');
+      (await expectApi(bed.httpMock, '/device/messaging/token', 'POST')).flush({});
+      await bed.signOut();
+      expect([bed.push.deletions, bed.push.removals]).toEqual([1, 1]);
+      // A token the phone assigns while nobody is signed in waits for the next sign-in.
+      bed.push.emitTokenRefresh('fcm-2');
+      await settle();
+      bed.httpMock.expectNone(() => true);
+      await bed.signIn('noah');
+      expect((await expectApi(bed.httpMock, '/device/messaging/token', 'POST')).request.body).toEqual({
+        token: 'fcm-2',
+      });
+      expect(bed.push.deletions).toBe(1);
     });
 
     it('sends nothing without a push token (plain browser)', async () => {

@@ -1,4 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, computed, inject, untracked } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { InquiryId, InterfacePage } from '../models/interface.model';
 import { MessengerMessage, MessengerThread, NotificationPayload } from '../models/messenger.model';
@@ -26,22 +28,49 @@ export class MessengerService {
   private readonly platform = inject(PlatformInfo);
   private readonly injector = inject(Injector);
   private readonly snapshot = inject(SnapshotStore);
+  private readonly session = inject(StudentSession);
 
   /**
    * Thread lists by inquiry id; kept across a switch of inquiry, which only shows another list,
    * and emptied with the rest of the student's data.
    */
-  private readonly store = inject(StudentSession).hold(() => new Map<string, MessengerThread[]>());
+  private readonly store = this.session.hold(() => new Map<string, MessengerThread[]>());
+  /** The run's load of the threads per inquiry while it is under way, so that it is asked once. */
+  private readonly asking = this.session.hold(() => new Map<string, Promise<MessengerThread[]>>());
+  /** The toasts on screen: they belong to the student they were shown to, and go with the student. */
+  private readonly shownToasts = new Set<HTMLIonToastElement>();
   private started = false;
   private listening = false;
 
-  /** Registers the phone for push notifications at every sign-in; call once at start-up. */
+  constructor() {
+    this.session.onReset(() => {
+      for (const toast of this.shownToasts) void toast.dismiss().catch(ignore);
+      this.shownToasts.clear();
+    });
+  }
+
+  /**
+   * Registers the phone for push notifications at every sign-in and unregisters it at every
+   * sign-out; call once at start-up.
+   */
   init(): void {
     if (this.started) return;
     this.started = true;
-    this.auth.authenticationState.subscribe((signedIn) => {
-      if (signedIn === true) this.registerPush();
+    let signedIn = false;
+    this.auth.authenticationState.subscribe((state) => {
+      const was = signedIn;
+      signedIn = state === true;
+      if (signedIn) this.registerPush();
+      // The student's notifications stop reaching this phone, and those shown go from its
+      // notification screen; the next sign-in registers anew.
+      else if (was) {
+        this.push.deleteToken().catch(ignore);
+        this.push.removeDelivered().catch(ignore);
+      }
     });
+    // Listened to from the start, signed in or not: the phone holds a notification back until
+    // the app listens, and one tapped while nobody is signed in must not reach the next student.
+    void this.auth.started.then(() => this.listenToNotifications());
   }
 
   /** Stores the threads under the current inquiry, replacing its previous list. */
@@ -73,25 +102,42 @@ export class MessengerService {
   }
 
   /**
-   * The current inquiry's threads: the stored list when it is not empty (no request), else the
-   * first value of the messenger page data; later values of that stream only update the store.
+   * The current inquiry's threads. The stored list answers at once (no request) once the messenger
+   * data has come from the server in this run; a list kept on the device from an earlier run only
+   * draws early: the threads are asked for once per run, and the answer is waited for unless the
+   * kept list holds the thread `token` that the caller looks for. Later values of the messenger
+   * page data only update the store.
    */
-  loadThreads(): Promise<MessengerThread[]> {
+  loadThreads(token?: string): Promise<MessengerThread[]> {
     const held = this.getThreads();
-    if (held.length > 0) return Promise.resolve(held);
-    return new Promise<MessengerThread[]>((resolve, reject) => {
+    if (held.length > 0 && this.ui.isPageFetchedThisRun('messenger')) return Promise.resolve(held);
+    const asked = this.askThreads();
+    if (token !== undefined && this.hasThread(token)) return Promise.resolve(held);
+    return asked;
+  }
+
+  /** Asks for the current inquiry's threads, unless that request is under way already. */
+  private askThreads(): Promise<MessengerThread[]> {
+    const inquiry = this.storeKey();
+    const asking = this.asking();
+    const running = asking.get(inquiry);
+    if (running) return running;
+    const asked = new Promise<MessengerThread[]>((resolve, reject) => {
       let settled = false;
       this.ui.initPage('messenger').subscribe({
         next: (result) => {
           const threads: unknown = result?.data?.['threads'];
           if (Array.isArray(threads)) {
             this.setThreads(threads as MessengerThread[]);
-          } else if (!settled) {
+          } else if (!settled && this.getThreads().length === 0) {
             // A failed first load emits an empty result; a later refresh without `threads`
-            // carries no change of the list and must not wipe it.
+            // carries no change of the list and must not wipe it, nor does a failure wipe the
+            // list kept from the last run.
             this.setThreads([]);
           }
-          if (!settled) {
+          // The device's copy is not this run's answer: the answer behind it is waited for.
+          const current = result?.fromCache !== true || this.ui.isPageFetchedThisRun('messenger');
+          if (!settled && current) {
             settled = true;
             resolve(this.getThreads());
           }
@@ -108,12 +154,18 @@ export class MessengerService {
         },
       });
     });
+    asking.set(inquiry, asked);
+    const done = () => asking.get(inquiry) === asked && asking.delete(inquiry);
+    asked.then(done, done);
+    return asked;
   }
 
   /** Shows a toast at the top until its one button is tapped; with an action the button opens. */
   async notify(icon: string, message: string, action?: () => unknown): Promise<void> {
+    const session = this.session.mark();
     // The toast's code is fetched when first needed, keeping it out of the start-up bundle.
     const { ToastController } = await import('@ionic/angular/toast-controller');
+    if (!this.session.isCurrent(session)) return;
     const toast = await this.injector.get(ToastController).create({
       position: 'top',
       message,
@@ -124,12 +176,16 @@ export class MessengerService {
           text: this.ui.getTranslation(action ? 'messenger.toast.open' : 'messenger.toast.okay'),
           handler: action
             ? () => {
-                void Promise.resolve().then(action).catch(ignore);
+                // A toast of the previous student opens nothing for the next one.
+                if (this.session.isCurrent(session)) void Promise.resolve().then(action).catch(ignore);
               }
             : undefined,
         },
       ],
     });
+    if (!this.session.isCurrent(session)) return;
+    this.shownToasts.add(toast);
+    void toast.onDidDismiss().then(() => this.shownToasts.delete(toast), ignore);
     await toast.present();
   }
 
@@ -145,6 +201,7 @@ export class MessengerService {
 
   /** Acts on a notification: drops cached data, then opens a page or thread, at once or via a toast. */
   openNotification(payload: NotificationPayload): void {
+    const session = this.session.mark();
     const tapped = payload.wasTapped === true;
     const text = this.notificationText(payload);
     const task = payload.task;
@@ -174,7 +231,8 @@ export class MessengerService {
         const thread = this.getThread(token);
         return thread ? this.openThread(thread) : Promise.resolve();
       };
-      this.loadThreads().then(() => {
+      this.loadThreads(token).then(() => {
+        if (!this.session.isCurrent(session)) return;
         if (tapped) void openThread();
         else void this.notify('mail-outline', this.ui.getTranslation('messenger.message.new'), openThread);
       }, ignore);
@@ -193,27 +251,45 @@ export class MessengerService {
     if (first) {
       this.push
         .onTokenRefresh((token) => {
-          if (token) this.api.sendMessagingToken(token).catch(ignore);
+          // A token is a signed-in student's registration; while nobody is signed in it waits.
+          if (token && this.auth.isAuthenticated()) this.api.sendMessagingToken(token).catch(ignore);
         })
         .catch(ignore);
     }
     this.push.requestPermission().catch(ignore);
-    if (first) {
-      this.push
-        .onNotification((notification) => this.receive(notification as NotificationPayload))
-        .catch(ignore);
-    }
   }
 
-  /** Selects the notification's inquiry first; a notification whose inquiry cannot be selected is dropped. */
-  private receive(payload: NotificationPayload): void {
-    if (!payload) return;
+  private listenToNotifications(): void {
+    this.push
+      .onNotification((notification) => void this.receive(notification as NotificationPayload).catch(ignore))
+      .catch(ignore);
+  }
+
+  /**
+   * Selects the notification's inquiry first; a notification whose inquiry cannot be selected is
+   * dropped, and so is one that arrives while nobody is signed in.
+   */
+  private async receive(payload: NotificationPayload): Promise<void> {
+    if (!payload || !this.auth.isAuthenticated()) return;
+    const session = this.session.mark();
+    // A tap that starts the app comes before the description is in place: it waits for it.
+    await this.described();
+    if (!this.session.isCurrent(session)) return;
     const inquiryId = payload.inquiry_id;
     if (!inquiryId) {
       this.openNotification(payload);
       return;
     }
-    this.ui.setInquiryId(this.knownInquiryId(inquiryId)).then(() => this.openNotification(payload), ignore);
+    this.ui.setInquiryId(this.knownInquiryId(inquiryId)).then(() => {
+      if (this.session.isCurrent(session)) this.openNotification(payload);
+    }, ignore);
+  }
+
+  /** Settles once the interface description names pages. */
+  private described(): Promise<unknown> {
+    const held = computed(() => this.ui.getTabPages().length + this.ui.getNoneTabPages().length > 0);
+    if (untracked(held)) return Promise.resolve();
+    return firstValueFrom(toObservable(held, { injector: this.injector }).pipe(filter(Boolean)));
   }
 
   /**

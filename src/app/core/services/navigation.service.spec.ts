@@ -8,7 +8,13 @@ import { interfaceData, page, provideTestingCore } from '../../../testing/testin
 import { NavigationService } from './navigation.service';
 import { UiService } from './ui.service';
 
-const TAGS = { modal: 'ion-modal', toast: 'ion-toast', sheet: 'ion-action-sheet' } as const;
+const TAGS = {
+  modal: 'ion-modal',
+  toast: 'ion-toast',
+  sheet: 'ion-action-sheet',
+  popover: 'ion-popover',
+  alert: 'ion-alert',
+} as const;
 
 /**
  * Puts overlay elements into the page as the screen framework leaves them: presented ones carry
@@ -76,9 +82,24 @@ describe('NavigationService', () => {
     { name: 'two modals: the topmost one only', open: { modal: ['lower', 'upper'] }, expected: ['upper'] },
     { name: 'an action sheet alone', open: { sheet: ['sheet'] }, expected: ['sheet'] },
     {
-      name: 'a toast before an action sheet',
+      name: "the filter's date popover over its modal, not the modal",
+      open: { modal: ['filter'], popover: ['date'] },
+      expected: ['date'],
+    },
+    {
+      name: "a selection's action sheet over a modal, not the modal",
+      open: { modal: ['filter'], sheet: ['choice'] },
+      expected: ['choice'],
+    },
+    {
+      name: 'an alert over a modal, not the modal',
+      open: { modal: ['filter'], alert: ['alert'] },
+      expected: ['alert'],
+    },
+    {
+      name: 'an action sheet before a toast',
       open: { toast: ['toast'], sheet: ['sheet'] },
-      expected: ['toast'],
+      expected: ['sheet'],
     },
   ])('closes $name and does not navigate', async ({ open, expected }) => {
     const navigation = await setUp(open);

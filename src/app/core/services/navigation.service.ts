@@ -7,8 +7,12 @@ import { InterfacePage } from '../models/interface.model';
 import { PlatformInfo } from '../platform/platform-info';
 import { UiService } from './ui.service';
 
-/** The overlays the back button closes, in the order it tries them. */
-const CLOSABLE_OVERLAYS = ['ion-modal', 'ion-toast', 'ion-action-sheet'] as const;
+/**
+ * The overlays the back button closes, in the order it tries them: those that open over a modal
+ * (the filter's date popover, a selection's action sheet, an alert) before the modal beneath
+ * them, and toasts last. Ionic 9's picker is drawn inside a popover or modal, not on its own.
+ */
+const CLOSABLE_OVERLAYS = ['ion-popover', 'ion-action-sheet', 'ion-alert', 'ion-modal', 'ion-toast'] as const;
 
 /** What an overlay element offers once the screen framework has set it up. */
 interface OverlayElement extends HTMLElement {
@@ -91,8 +95,9 @@ export class NavigationService {
   }
 
   /**
-   * Closes the topmost modal, else toast, else action sheet, else goes back. Alerts and loading
-   * overlays are left alone. Resolves false only when there was nothing to close or go back to.
+   * Closes one overlay only, the topmost popover, else action sheet, else alert, else modal, else
+   * toast; else goes back. Loading overlays are left alone. Resolves false only when there was
+   * nothing to close or go back to.
    */
   async backButton(): Promise<boolean> {
     for (const tag of CLOSABLE_OVERLAYS) {

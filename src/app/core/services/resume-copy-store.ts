@@ -42,7 +42,7 @@ export class ResumeCopyStore {
    * StudentSession) is another student's and is dropped.
    */
   keep(html: string, session: number): void {
-    const owner = this.snapshot.owner();
+    const owner = this.snapshot.ownerDigest();
     if (!owner || !this.session.isCurrent(session)) return;
     const record: ResumeRecord = { version: RESUME_VERSION, owner, page: 'home', html };
     if (this.platform.isNativeApp()) {

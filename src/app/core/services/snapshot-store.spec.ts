@@ -84,9 +84,17 @@ describe('SnapshotStore: the last-known data on the device', () => {
     expect(overlays).toHaveLength(0);
     expect(ui.getTabPages().map((p) => p.key)).toEqual(['home']);
     expect(messenger.hasThread('t1')).toBe(true);
-    expect(await lastValueFrom(api.loadImage('/image/a.png').pipe(toArray()))).toEqual([
+    // The kept picture draws at once; it is fetched again behind it, once in this run.
+    const picture = lastValueFrom(api.loadImage('/image/a.png').pipe(toArray()));
+    (await expectApi(httpMock, '/image/a.png')).flush(new Blob(['new'], { type: 'image/png' }));
+    expect(await picture).toEqual([
       IMAGE_PLACEHOLDER,
       'data:image/png;base64,cG5n',
+      'data:image/png;base64,bmV3',
+    ]);
+    expect(await lastValueFrom(api.loadImage('/image/a.png').pipe(toArray()))).toEqual([
+      IMAGE_PLACEHOLDER,
+      'data:image/png;base64,bmV3',
     ]);
     // The description is asked for behind the drawn tab bar, and replaces it in place.
     await flushInterface(httpMock, interfaceData([...PAGES, page('about', { tab: true })]));
@@ -148,14 +156,127 @@ describe('SnapshotStore: the last-known data on the device', () => {
 
   it('a page cut off in the middle of its write is left out; the rest still reads', async () => {
     const records = await firstRun();
+    // Beside the damaged FAQ: an intact home page and picture, written before the reload.
+    records.set('page:home_1001', JSON.stringify({ data: { title: 'kept home' }, at: 1 }));
     records.set('page:faq_1001', '{"data":{"nodes":["fi');
-    const { ui, guard } = run(records);
+    const { ui, api, messenger, guard } = run(records);
     await guard.canActivate();
     expect(ui.getPage('faq')).toBeTruthy();
+    expect(messenger.hasThread('t1')).toBe(true);
+    // The intact page draws from the device (its "init" follows behind it).
+    const home = lastValueFrom(ui.initPage('home').pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/home/init')).flush({ data: { title: 'fresh home' } });
+    expect((await home).map((v) => [v.fromCache, v.data['title']])).toEqual([
+      [true, 'kept home'],
+      [false, 'fresh home'],
+    ]);
+    // The damaged one is a first load.
     const faq = lastValueFrom(ui.initPage('faq').pipe(toArray()));
     (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { nodes: ['again'] } });
     expect((await faq).map((v) => v.fromCache)).toEqual([false]);
+    const picture = lastValueFrom(api.loadImage('/image/a.png').pipe(toArray()));
+    (await expectApi(httpMock, '/image/a.png')).flush(new Blob(['png'], { type: 'image/png' }));
+    expect((await picture)[1]).toBe('data:image/png;base64,cG5n');
     await flushInterface(httpMock, interfaceData(PAGES));
+  });
+
+  it('one write that fails leaves the others of its batch, removals first, and says so without data', async () => {
+    const records = await firstRun();
+    const { ui, api, guard } = run(records);
+    await guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // In one batch: a picture the store refuses, a page dropped, a page kept.
+    device.refused.add('picture:/image/big.png');
+    const picture = lastValueFrom(api.loadImage('/image/big.png'));
+    (await expectApi(httpMock, '/image/big.png')).flush(new Blob(['big'], { type: 'image/png' }));
+    await picture;
+    ui.resetPageDataCache('faq');
+    const home = lastValueFrom(ui.initPage('home'));
+    (await expectApi(httpMock, '/interface/page/home/init')).flush({ data: { title: 'Welcome, Ana' } });
+    await home;
+    await written();
+    expect(device.records.has('page:faq_1001')).toBe(false);
+    expect(JSON.parse(device.records.get('page:home_1001')!).data).toEqual({ title: 'Welcome, Ana' });
+    expect(device.records.has('picture:/image/big.png')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const said = String(warn.mock.calls[0]);
+    expect(said).toContain('picture');
+    for (const secret of ['big.png', 'tok-A', 'Ana']) expect(said).not.toContain(secret);
+    warn.mockRestore();
+  });
+
+  it("writes nothing once another tab has put another student's records on the device", async () => {
+    const records = await firstRun();
+    const { ui, guard } = run(records);
+    await guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES));
+    // The other tab signs out and in as B: the device is B's now, this tab still holds A.
+    device.records.clear();
+    const theirs = JSON.stringify({ version: SNAPSHOT_VERSION, owner: sha256Hex('tok-B') });
+    device.records.set('meta', theirs);
+    const home = lastValueFrom(ui.initPage('home'));
+    (await expectApi(httpMock, '/interface/page/home/init')).flush({ data: { title: "A's home" } });
+    await home;
+    ui.resetPageDataCache('faq');
+    await written();
+    expect([...device.records]).toEqual([['meta', theirs]]);
+  });
+
+  it('keeps the texts and colours that came with page answers for a start without a connection', async () => {
+    const records = await firstRun();
+    const first = run(records);
+    await first.guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES, { i18n: { global: { hello: 'Hello' } } }));
+    const home = lastValueFrom(first.ui.initPage('home'));
+    (await expectApi(httpMock, '/interface/page/home/init')).flush({
+      data: { title: 'x' },
+      i18n: { tab: { home: { news: 'News of the week' } } },
+      colors: { '--ion-color-secondary': '#123456' },
+    });
+    await home;
+    await written();
+    const kept = new Map(device.records);
+    document.documentElement.style.removeProperty('--ion-color-secondary');
+
+    // The next start has no connection: the description's request never gets an answer.
+    const { ui, guard } = run(kept);
+    expect(ui.getTranslation('tab.home.news')).toBe('tab.home.news');
+    await guard.canActivate();
+    expect(ui.getTranslation('tab.home.news')).toBe('News of the week');
+    expect(ui.getTranslation('global.hello')).toBe('Hello');
+    expect(document.documentElement.style.getPropertyValue('--ion-color-secondary')).toBe('#123456');
+    (await expectApi(httpMock, '/interface/init')).error(new ProgressEvent('error'), { status: 0 });
+    await settle();
+    document.documentElement.style.removeProperty('--ion-color-secondary');
+  });
+
+  it('a pull-to-refresh without a connection keeps the page in memory and on the device', async () => {
+    const records = await firstRun();
+    const { ui, guard } = run(records);
+    await guard.canActivate();
+    await flushInterface(httpMock, interfaceData(PAGES));
+    ui.setCurrentPage('faq');
+    const shown = lastValueFrom(ui.initPage('faq').pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { nodes: ['kept'] } });
+    await shown;
+    const at = ui.getCurrentPageDataTime();
+    expect(at).toEqual(expect.any(Number));
+
+    // The pull asks past the cache; the request fails for want of a connection.
+    const pulled = lastValueFrom(ui.initPage('faq', false).pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/faq/init')).error(new ProgressEvent('error'), { status: 0 });
+    expect(await pulled).toEqual([{ fromCache: true, data: { nodes: ['kept'] } }]);
+    expect(ui.getCurrentPageDataTime()).toBe(at);
+    await written();
+    expect(JSON.parse(device.records.get('page:faq_1001')!).data).toEqual({ nodes: ['kept'] });
+
+    // Back online, the new answer replaces the entry.
+    const again = lastValueFrom(ui.initPage('faq', false).pipe(toArray()));
+    (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { nodes: ['new'] } });
+    expect((await again).map((v) => v.data)).toEqual([{ nodes: ['new'] }]);
+    await written();
+    expect(JSON.parse(device.records.get('page:faq_1001')!).data).toEqual({ nodes: ['new'] });
   });
 
   it('keeps the token itself off the device', async () => {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { InterfaceData, PageData } from '../models/interface.model';
 import { MessengerThread } from '../models/messenger.model';
-import { DeviceStore } from '../platform/device-store';
+import { DeviceCondition, DeviceStore } from '../platform/device-store';
 import { sha256Hex } from '../sha256';
 import { isRecord } from '../type-guards';
 import { StudentSession } from './student-session';
@@ -24,11 +24,17 @@ export interface Snapshot {
   pages: Map<string, SnapshotPage>;
   threads: Record<string, MessengerThread[]>;
   pictures: Map<string, string>;
+  /** Every text the server has sent (with the description or with page answers), by dotted key. */
+  texts: Record<string, string>;
+  /** Every theme colour the server has set, by style variable. */
+  colors: Record<string, string>;
 }
 
 const META = 'meta';
 const INTERFACE = 'interface';
 const THREADS = 'threads';
+const TEXTS = 'texts';
+const COLORS = 'colors';
 const PAGE = 'page:';
 const PICTURE = 'picture:';
 
@@ -46,8 +52,8 @@ export class SnapshotStore {
 
   /** The session whose student the records belong to; writes wait until it is known. */
   private owned: number | null = null;
-  /** The token's digest that the records are kept for, once opened. */
-  private ownerDigest: string | null = null;
+  /** The digest of the token whose records the writes of this session are. */
+  private owner: string | null = null;
   private readonly pending = new Map<string, string | null>();
   private flushScheduled = false;
   /** Device operations run one after the other, so that a wipe cannot be overtaken by a write. */
@@ -78,14 +84,14 @@ export class SnapshotStore {
       }).catch(() => undefined);
     }
     this.owned = session;
-    this.ownerDigest = owner;
+    this.owner = owner;
     this.scheduleFlush();
     return snapshot;
   }
 
   /** The digest of the token the records are kept for now, or null before the first open. */
-  owner(): string | null {
-    return this.owned !== null && this.session.isCurrent(this.owned) ? this.ownerDigest : null;
+  ownerDigest(): string | null {
+    return this.owned !== null && this.session.isCurrent(this.owned) ? this.owner : null;
   }
 
   /** Keeps a record of its own under the key, beside the student's data and wiped with it. */
@@ -118,6 +124,16 @@ export class SnapshotStore {
     this.scheduleFlush();
   }
 
+  /** Keeps the server's texts, flattened to dotted keys. */
+  saveTexts(texts: Record<string, string>): void {
+    this.put(TEXTS, texts);
+  }
+
+  /** Keeps the server's theme colours. */
+  saveColors(colors: Record<string, string>): void {
+    this.put(COLORS, colors);
+  }
+
   /** Keeps the thread lists by inquiry. */
   saveThreads(threads: Record<string, MessengerThread[]>): void {
     this.put(THREADS, threads);
@@ -144,7 +160,7 @@ export class SnapshotStore {
 
   private wipe(): void {
     this.owned = null;
-    this.ownerDigest = null;
+    this.owner = null;
     this.pending.clear();
     this.pictures = new Map();
     this.pages = new Set();
@@ -156,17 +172,26 @@ export class SnapshotStore {
     this.flushScheduled = true;
     whenIdle(() => {
       this.flushScheduled = false;
-      if (this.owned === null || !this.session.isCurrent(this.owned)) return;
-      const writes = [...this.pending];
+      if (this.owned === null || this.owner === null || !this.session.isCurrent(this.owned)) return;
+      // Removals first: a dropped page must never wait behind a write that fails.
+      const writes = [...this.pending].sort(([, a], [, b]) => Number(a !== null) - Number(b !== null));
       this.pending.clear();
       const session = this.owned;
+      // Each write checks, in its own step, that the device still holds this student's records:
+      // another tab of the browser may have signed out and in as someone else meanwhile.
+      const owned = ownedBy(this.owner);
       void this.run(async () => {
         for (const [key, text] of writes) {
           if (!this.session.isCurrent(session)) return;
-          if (text === null) await this.device.remove(key);
-          else await this.device.set(key, text);
+          // Each write stands alone: one that fails (a picture too large for the store) is
+          // reported and the others are still made.
+          try {
+            await this.device.write(key, text, owned);
+          } catch (error) {
+            reportFailedWrite(key, text, error);
+          }
         }
-      }).catch(() => undefined);
+      });
     });
   }
 
@@ -177,11 +202,12 @@ export class SnapshotStore {
   }
 
   private async read(owner: string): Promise<Snapshot | null> {
-    const meta = parse(await this.device.get(META));
-    if (!isRecord(meta) || meta['version'] !== SNAPSHOT_VERSION || meta['owner'] !== owner) return null;
-    const [description, threads, pages, pictures] = await Promise.all([
+    if (!ownedBy(owner).holds(await this.device.get(META))) return null;
+    const [description, threads, texts, colors, pages, pictures] = await Promise.all([
       this.device.get(INTERFACE),
       this.device.get(THREADS),
+      this.device.get(TEXTS),
+      this.device.get(COLORS),
       this.device.entries(PAGE),
       this.device.entries(PICTURE),
     ]);
@@ -190,6 +216,8 @@ export class SnapshotStore {
       pages: new Map(),
       threads: (asRecord(parse(threads)) as Record<string, MessengerThread[]> | null) ?? {},
       pictures: new Map(),
+      texts: stringsOf(parse(texts)),
+      colors: stringsOf(parse(colors)),
     };
     // A record cut off by a reload in the middle of its write is left out; the rest still reads.
     for (const [key, text] of pages) {
@@ -211,6 +239,26 @@ export class SnapshotStore {
   }
 }
 
+/** The condition that the device's records are still those of the token with that digest. */
+function ownedBy(owner: string): DeviceCondition {
+  return {
+    key: META,
+    holds: (text) => {
+      const meta = parse(text);
+      return isRecord(meta) && meta['version'] === SNAPSHOT_VERSION && meta['owner'] === owner;
+    },
+  };
+}
+
+/** Says which kind of record failed and why, never whose or what (no paths, no data). */
+function reportFailedWrite(key: string, text: string | null, error: unknown): void {
+  const kind = key.split(':')[0];
+  const reason = error instanceof Error ? error.name : typeof error;
+  console.warn(
+    `The device copy could not ${text === null ? 'remove' : 'keep'} a record (${kind}; ${reason})`,
+  );
+}
+
 function parse(text: string | null): unknown {
   if (text === null) return null;
   try {
@@ -218,6 +266,15 @@ function parse(text: string | null): unknown {
   } catch {
     return null;
   }
+}
+
+/** The members of a record whose values are texts. */
+function stringsOf(value: unknown): Record<string, string> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter(([, text]) => typeof text === 'string')) as Record<
+    string,
+    string
+  >;
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {

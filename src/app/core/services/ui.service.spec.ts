@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { lastValueFrom, toArray } from 'rxjs';
 
 import { InterfaceData, InterfacePage } from '../models/interface.model';
 import { UiService } from './ui.service';
@@ -108,8 +109,30 @@ describe('UiService: the interface description', () => {
     expect(ui.getTabPages()).toEqual([]);
     expect(ui.getNoneTabPages().map((p) => p.key)).toEqual(['faq']);
     expect(ui.getInquiries()).toEqual([]);
-    expect(() => ui.setTranslations(null as never)).not.toThrow();
-    expect(() => ui.setColors(['#fff'] as never)).not.toThrow();
-    expect(() => ui.mergePageDataCache('faq', 'oops' as never)).not.toThrow();
+  });
+
+  it('leaves texts, colours and cached data as they were when handed what is not a record', async () => {
+    ui.setData(interfaceData([page('faq')], { i18n: { global: { hello: 'Hello' } } }));
+    ui.setColors({ '--ion-color-primary': '#112233' });
+    const faq = lastValueFrom(ui.initPage('faq'));
+    (await expectApi(httpMock, '/interface/page/faq/init')).flush({ data: { nodes: ['a'] } });
+    await faq;
+    const style = document.documentElement.style;
+    const styleBefore = style.cssText;
+
+    ui.setTranslations(null as never);
+    ui.setTranslations('global.hello' as never);
+    ui.setColors(['#fff'] as never);
+    ui.setColors('--ion-color-primary' as never);
+    ui.mergePageDataCache('faq', 'oops' as never);
+    ui.mergePageDataCache('faq', ['x'] as never);
+
+    expect(ui.getTranslation('global.hello')).toBe('Hello');
+    expect(style.cssText).toBe(styleBefore);
+    expect(style.getPropertyValue('--ion-color-primary')).toBe('#112233');
+    expect(await lastValueFrom(ui.initPage('faq').pipe(toArray()))).toEqual([
+      { fromCache: true, data: { nodes: ['a'] } },
+    ]);
+    style.removeProperty('--ion-color-primary');
   });
 });

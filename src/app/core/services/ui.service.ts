@@ -155,13 +155,22 @@ export class UiService {
 
   /** Puts the student's last-known data from the device in place, before anything is asked. */
   restoreSnapshot(snapshot: Snapshot): void {
-    if (snapshot.interface && this.description.pages().length === 0) this.setData(snapshot.interface);
+    if (this.description.pages().length === 0) {
+      if (snapshot.interface) this.setData(snapshot.interface);
+      // The texts and colours that came with page answers, beside the description's own.
+      this.setTranslations(snapshot.texts);
+      this.setColors(snapshot.colors);
+    }
     this.cache.restore(snapshot.pages);
   }
 
-  /** When the data of the page on screen came from the server (ms), or null. */
-  getCurrentPageDataTime(): number | null {
-    return this.cache.shownDataTime();
+  /**
+   * When the data shown for the current page came from the server (ms); null when the page has
+   * asked for its data and shows none; undefined when it has not asked (a page without data).
+   */
+  getCurrentPageDataTime(): number | null | undefined {
+    const shown = this.cache.shownData();
+    return shown && shown.key === this.getCurrentPageKey() ? shown.at : undefined;
   }
 
   private async loadInterface(): Promise<InterfaceData> {
@@ -195,6 +204,11 @@ export class UiService {
   /** Whether the page's cached data must be refreshed from the server now. */
   checkPageNeedsRefresh(key: string | undefined = this.getCurrentPageKey()): boolean {
     return this.loader.needsRefresh(key);
+  }
+
+  /** True when the page's data for the selected inquiry has come from the server in this run. */
+  isPageFetchedThisRun(key: string): boolean {
+    return this.cache.fetchedThisRun(this.buildCacheKey(key));
   }
 
   /** The cache key of a page for the selected inquiry: key, "_", inquiry identifier. */

@@ -8,6 +8,12 @@ import { SnapshotPage, SnapshotStore } from '../services/snapshot-store';
 import { StudentSession } from '../services/student-session';
 import { isRecord } from '../type-guards';
 
+/** The page whose data is shown, and when it came from the server (null: it shows none). */
+export interface ShownData {
+  key: string;
+  at: number | null;
+}
+
 /**
  * The pages' data by cache key (page and inquiry), when each entry came from the server, and the
  * marker of the first load under way. Each entry is kept on the device as well, so that the next
@@ -22,14 +28,14 @@ export class PageDataStore {
   private readonly refreshTimes = this.session.hold(() => new Map<string, number>());
   /** Cache keys whose data has come from the server in this run (not only from the device). */
   private readonly fetched = this.session.hold(() => new Set<string>());
-  private readonly shownAt = this.session.hold<number | null>(() => null);
+  private readonly shownAt = this.session.hold<ShownData | null>(() => null);
 
   /** The page key whose first load is under way, or null; a new subscriber gets it at once. */
   readonly loadingPage = new BehaviorSubject<string | null>(null);
   /** The same marker for views, which follow it as a signal. */
   readonly loadingKey = toSignal(this.loadingPage, { requireSync: true });
-  /** When the data of the page on screen came from the server; null before it has any. */
-  readonly shownDataTime = this.shownAt.asReadonly();
+  /** The page whose data was shown last, and when that data came from the server. */
+  readonly shownData = this.shownAt.asReadonly();
   /** Counts first loads; the marker belongs to the one that set it last. */
   private firstLoads = 0;
   private markerOwner = 0;
@@ -102,9 +108,9 @@ export class PageDataStore {
     this.snapshot.forgetPages();
   }
 
-  /** Records when the data now on screen came from the server (null: none of it did). */
-  showDataOf(at: number | null): void {
-    this.shownAt.set(at);
+  /** Records when the data now shown for the page came from the server (null: it has none). */
+  showDataOf(key: string, at: number | null): void {
+    this.shownAt.set({ key, at });
   }
 
   /** Marks the page's first load as under way; returns the load's number for `endFirstLoad`. */

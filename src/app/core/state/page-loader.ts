@@ -58,7 +58,7 @@ export class PageLoader {
       const cacheKey = this.cacheKey(key);
       const emit = (result: PageDataResult, at: number | null) => {
         if (!active) return;
-        if (key === this.description.currentPage().key) this.cache.showDataOf(at);
+        if (key === this.description.currentPage().key) this.cache.showDataOf(key, at);
         subscriber.next(result);
       };
       // Shown only while the inquiry it was asked for is still the selected one.
@@ -112,7 +112,10 @@ export class PageLoader {
           },
           () => {
             this.cache.endFirstLoad(load);
-            emit({ fromCache: false, data: {} }, null);
+            // A reload that fails (no connection) leaves the kept copy as it was: shown with its time.
+            const kept = stillShown() ? this.cache.entry(cacheKey) : undefined;
+            if (kept) emit({ fromCache: true, data: kept }, this.cache.refreshedAt(cacheKey) ?? null);
+            else emit({ fromCache: false, data: {} }, null);
             end();
           },
         );

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ThemeColors } from '../models/interface.model';
 import { StatusBar } from '../platform/status-bar';
+import { SnapshotStore } from '../services/snapshot-store';
 import { StudentSession } from '../services/student-session';
 import { isRecord } from '../type-guards';
 
@@ -12,9 +13,10 @@ const STATUS_BAR_COLOR = '--ion-color-primary-shade';
 export class ThemeStore {
   private readonly statusBar = inject(StatusBar);
   private readonly session = inject(StudentSession);
+  private readonly snapshot = inject(SnapshotStore);
 
-  /** The style variables that the server's colours have set. */
-  private readonly applied = this.session.hold(() => new Set<string>());
+  /** The style variables that the server's colours have set, with their values. */
+  private readonly applied = this.session.hold(() => new Map<string, string>());
 
   constructor() {
     this.session.onReset(() => this.putBackOwnColors());
@@ -27,15 +29,17 @@ export class ThemeStore {
       if (typeof value !== 'string') continue;
       if (name === STATUS_BAR_COLOR) void this.statusBar.setBackgroundColor(value);
       document.documentElement.style.setProperty(name, value);
-      this.applied().add(name);
+      this.applied().set(name, value);
     }
+    // Kept with the device copy: an offline start shows the school's colours.
+    this.snapshot.saveColors(Object.fromEntries(this.applied()));
   }
 
   /** The app's own theme shows again, and the status bar takes its own shade back. */
   private putBackOwnColors(): void {
     if (typeof document === 'undefined') return;
     const style = document.documentElement.style;
-    const changed = [...this.applied()];
+    const changed = [...this.applied().keys()];
     for (const name of changed) style.removeProperty(name);
     if (changed.includes(STATUS_BAR_COLOR)) {
       const own = getComputedStyle(document.documentElement).getPropertyValue(STATUS_BAR_COLOR);

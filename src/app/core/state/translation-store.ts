@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environment';
 import { TranslationTree } from '../models/interface.model';
+import { SnapshotStore } from '../services/snapshot-store';
 import { StudentSession } from '../services/student-session';
 import { flattenTranslations } from '../services/translations';
 import { isRecord } from '../type-guards';
@@ -22,6 +23,7 @@ function chooseLanguage(): string {
 export class TranslationStore {
   private readonly translate = inject(TranslateService);
   private readonly session = inject(StudentSession);
+  private readonly snapshot = inject(SnapshotStore);
 
   /** The interface language code, chosen once. */
   readonly language = chooseLanguage();
@@ -54,6 +56,8 @@ export class TranslationStore {
     const flat = flattenTranslations(tree);
     Object.assign(this.serverTexts(), flat);
     this.translate.setTranslation(this.language, flat, true);
+    // Kept with the device copy: an offline start shows the texts, not their keys.
+    this.snapshot.saveTexts(this.serverTexts());
   }
 
   /** The translated text of a dotted key now; the key itself when it has none. */

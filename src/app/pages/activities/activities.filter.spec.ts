@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { lastValueFrom } from 'rxjs';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { FakeNetworkStatus } from '../../../testing/platform-fakes';
 import { activity, full, useActivitiesPage } from '../../../testing/activities-page';
-import { expectApi, flushPageAction } from '../../../testing/testing-core';
+import { expectApi, flushPageAction, interfaceData, page } from '../../../testing/testing-core';
+import { StudentSession } from '../../core/services/student-session';
 import { ActivityFilter } from './activity-filter';
 import { ActivityFilterModal } from './activity-filter.modal';
 
@@ -64,6 +66,25 @@ describe('ActivitiesPage filter', () => {
     });
     await render();
     expect(el().querySelector('.no-data')).not.toBeNull();
+  });
+
+  it("a filter answer that comes after a change of student reaches neither the next student's list nor cache", async () => {
+    await enter({ activities: full, filters_enabled: true });
+    await t.fixture.componentInstance.filterList();
+    t.modals.last.close(new ActivityFilter());
+    const late = await expectApi(t.httpMock, '/interface/page/activities/filterActivities', 'POST');
+
+    // A signs out and B signs in on the same phone; B opens the activities.
+    TestBed.inject(StudentSession).reset();
+    t.ui.setData(interfaceData([page('activities'), page('booking')]));
+    t.ui.setCurrentPage('activities');
+    await enter({ activities: [activity(9, { title: "B's course" })] });
+    late.flush({ data: { activities: [activity(1, { title: "A's filtered trip" })] } });
+    await render();
+
+    expect(titles()).toEqual(["B's course"]);
+    const cached = await lastValueFrom(t.ui.initPage('activities'));
+    expect((cached.data['activities'] as { title: string }[]).map((a) => a.title)).toEqual(["B's course"]);
   });
 
   it('draws a filter answer whose records shadow what every object inherits', async () => {

@@ -15,6 +15,7 @@ import { plainData } from '../../core/plain-data';
 import { isRecord } from '../../core/type-guards';
 import { ApiService } from '../../core/services/api.service';
 import { NavigationService } from '../../core/services/navigation.service';
+import { StudentSession } from '../../core/services/student-session';
 import { BasePage } from '../../shared/base-page';
 import { PageDataRules, member } from '../../shared/page-data';
 import { ActivityFilter } from './activity-filter';
@@ -43,6 +44,7 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
   private readonly gate = new OverlayGate();
   private readonly navigation = inject(NavigationService);
   private readonly connection = inject(ConnectionCheck);
+  private readonly session = inject(StudentSession);
 
   readonly booked = signal<BookedActivity[]>([]);
   readonly activities = signal<ActivityRecord[]>([]);
@@ -126,6 +128,8 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
     this.filterVersion.update((v) => v + 1);
     // The answer may come after the student has left: it belongs to the page it was posted for.
     const key = this.ui.getCurrentPageKey() ?? 'activities';
+    // An answer after a change of student belongs to nobody: it must not reach the next one's cache.
+    const session = this.session.mark();
     let answer: Partial<ActivitiesPageData> | undefined;
     try {
       answer = await this.api.pageAction<Partial<ActivitiesPageData>>(
@@ -138,6 +142,7 @@ export class ActivitiesPage extends BasePage<ActivitiesPageData> {
     } catch {
       return; // the error interceptor has told the student; the list stays as it was
     }
+    if (!this.session.isCurrent(session)) return;
     if (answer && Array.isArray(answer.activities)) {
       // The filter's answer skips the page-data rule, so it gets the same plain-data copy.
       this.activities.set(records(plainData(answer.activities)));

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +23,7 @@ import { SchedulePage } from './schedule.page';
   declarations: [SchedulePage, CalendarRolesDirective],
   imports: [
     SharedModule,
+    NgTemplateOutlet,
     IonContent,
     IonCard,
     IonCardContent,

@@ -1,9 +1,19 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { CalendarWeekViewBeforeRenderEvent } from 'angular-calendar';
+import ICAL from 'ical.js';
 
-import { provideTestingCore, settle } from '../../../testing/testing-core';
+import {
+  FakeFileOpener,
+  FakeFileStore,
+  FakeNetworkStatus,
+  FakePlatformInfo,
+} from '../../../testing/platform-fakes';
+import { interfaceData, page as pageRecord, provideTestingCore, settle } from '../../../testing/testing-core';
 import { TimetablePageData } from '../../core/models/timetable.model';
+import { UiService } from '../../core/services/ui.service';
+import { BrowserDownload } from '../../shared/browser-download';
 import { SchedulePage } from './schedule.page';
 import { SchedulePageModule } from './schedule.module';
 
@@ -15,6 +25,26 @@ function columns(...dates: Date[]): Columns {
     { hours: dates.map((date) => ({ segments: [{ date, isStart: true, displayDate: date }] })) },
   ] as unknown as Columns;
 }
+
+/** Three weeks of lessons, holidays between them, one event that cannot be read. */
+const DATA: TimetablePageData = {
+  view_date: '2027-01-13',
+  legends: [
+    { title: 'Course', icon: 'school-outline', text: '#0d47a1', background: '#e3f2fd', icon_text: '#1e88e5' },
+  ],
+  holidays: [{ from: '2027-01-18T00:00:00', until: '2027-01-25T00:00:00' }],
+  events: [
+    {
+      start: '2027-01-13 09:00:00',
+      end: '2027-01-13 10:30:00',
+      title: '<b>German B1</b><br>Room 2.14',
+      colors: { primary: '#1e88e5', secondary: '#e3f2fd' },
+    },
+    { start: '2027-01-14 09:00:00', end: '2027-01-14 10:30:00', title: 'Conversation' },
+    { start: '2027-01-27 09:00:00', end: '2027-01-27 10:30:00', title: 'Two weeks later' },
+    { start: '2027-01-27', end: '2027-01-27 10:30:00', title: 'No time' },
+  ],
+};
 
 describe('SchedulePage', () => {
   beforeEach(() => {
@@ -277,5 +307,137 @@ describe('SchedulePage', () => {
     expect(chips.map(text)).toEqual(['Course', 'Excursion']);
     expect(chips[0].style.background).toContain('rgb(227, 242, 253)');
     expect(chips[0].querySelector<HTMLElement>('ion-icon')!.style.color).toBe('rgb(30, 136, 229)');
+  });
+
+  describe('calendar file', () => {
+    let toasts: string[];
+
+    beforeEach(() => {
+      toasts = [];
+      vi.spyOn(TestBed.inject(ToastController), 'create').mockImplementation(async (options) => {
+        toasts.push(String(options?.message));
+        return { present: async () => undefined, dismiss: async () => true } as HTMLIonToastElement;
+      });
+      TestBed.inject(UiService).setData(interfaceData([pageRecord('timetable', { tab: true })]));
+    });
+
+    afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+    /** Taps the calendar button and waits for the file to be handed on. */
+    async function tap(el: HTMLElement, redraw: () => Promise<void>): Promise<void> {
+      el.querySelector<HTMLElement>('ion-button.calendar-export')!.click();
+      for (let i = 0; i < 4; i++) await redraw();
+    }
+
+    function readEvents(text: string): ICAL.Event[] {
+      const calendar = new ICAL.Component(ICAL.parse(text));
+      return calendar.getAllSubcomponents('vevent').map((component) => new ICAL.Event(component));
+    }
+
+    it.each([
+      ['no events', { view_date: '2027-01-13' }],
+      ['an empty list', { events: [] }],
+      ['only unreadable events', { events: [{ start: '2027-01-13', end: 'soon', title: 'x' }] as never }],
+    ])('offers no calendar file with %s', async (_, data) => {
+      const { el } = await create(390, 844, data);
+      expect(el.querySelector('app-page-header')).not.toBeNull();
+      expect(el.querySelector('.calendar-export')).toBeNull();
+    });
+
+    it.each([
+      ['a phone held upright, in the page header', 390, 844, 'app-page-header ion-toolbar'],
+      ['a wide screen without the page header, in the card', 1024, 768, 'ion-card .period'],
+      ['a tall wide screen, in the page header', 1024, 1200, 'app-page-header ion-toolbar'],
+    ])('shows the button on %s', async (_, width, height, place) => {
+      const { el } = await create(width, height, DATA);
+      const buttons = el.querySelectorAll('ion-button.calendar-export');
+      expect(buttons.length).toBe(1);
+      expect(buttons[0].closest(place)).not.toBeNull();
+      expect(buttons[0].querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    });
+
+    it("names the button with the server's text where it sends one", async () => {
+      const { el, redraw } = await create(390, 844, DATA);
+      const button = () => el.querySelector('ion-button.calendar-export')!;
+      expect(button().getAttribute('aria-label')).toBe('tab.schedule.btn.calendar');
+      TestBed.inject(UiService).setTranslations({ tab: { schedule: { btn: { calendar: 'Ins Handy' } } } });
+      await redraw();
+      expect(button().getAttribute('aria-label')).toBe('Ins Handy');
+    });
+
+    it('on the phone writes every event to the cache directory and opens it as text/calendar, offline too', async () => {
+      TestBed.inject(FakePlatformInfo).native = true;
+      TestBed.inject(FakeNetworkStatus).connected = false;
+      const download = vi.spyOn(TestBed.inject(BrowserDownload), 'save');
+      const { el, redraw } = await create(390, 844, DATA);
+      await tap(el, redraw);
+
+      const files = TestBed.inject(FakeFileStore);
+      expect(files.writes.map((write) => write.name)).toEqual(['timetable.ics']);
+      expect(TestBed.inject(FakeFileOpener).opened).toEqual([
+        { uri: 'file:///cache/timetable.ics', mimeType: 'text/calendar' },
+      ]);
+      expect(download).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['tab.schedule.calendar.done']);
+
+      // Every readable event of the page data, not only the shown day, and the holidays.
+      const events = readEvents(await files.writes[0].data.text());
+      expect(events.map((event) => [event.summary, event.startDate.toString()])).toEqual([
+        ['German B1, Room 2.14', '2027-01-13T09:00:00'],
+        ['Conversation', '2027-01-14T09:00:00'],
+        ['Two weeks later', '2027-01-27T09:00:00'],
+        ['tab.schedule.calendar.holiday', '2027-01-18'],
+      ]);
+      expect(events[0].description).toBe('Course');
+    });
+
+    it.each([
+      ['the file cannot be written', (files: FakeFileStore) => (files.failWrites = true), []],
+      [
+        'no app opens it',
+        (_: FakeFileStore, opener: FakeFileOpener) =>
+          vi.spyOn(opener, 'open').mockRejectedValue(new Error('No app to open this file')),
+        ['timetable.ics'],
+      ],
+    ])('on the phone says so when %s', async (_, fail, written) => {
+      TestBed.inject(FakePlatformInfo).native = true;
+      const files = TestBed.inject(FakeFileStore);
+      fail(files, TestBed.inject(FakeFileOpener));
+      const { el, redraw } = await create(390, 844, DATA);
+      await tap(el, redraw);
+      expect(files.writes.map((write) => write.name)).toEqual(written);
+      expect(toasts).toEqual(['tab.schedule.calendar.failed']);
+      // The button can be tapped again.
+      expect(el.querySelector<HTMLIonButtonElement>('ion-button.calendar-export')?.disabled).toBe(false);
+    });
+
+    it('makes the UIDs from the inquiry the events were sent for', async () => {
+      const save = vi.spyOn(TestBed.inject(BrowserDownload), 'save').mockImplementation(() => undefined);
+      const { el, redraw } = await create(390, 844, DATA);
+      await tap(el, redraw);
+      // Another inquiry is selected, and its first answer has not brought events yet.
+      TestBed.inject(UiService).setData(
+        interfaceData([pageRecord('timetable', { tab: true })], { inquiry_id: 1002 }),
+      );
+      await tap(el, redraw);
+      const uids = await Promise.all(
+        save.mock.calls.map(async ([, data]) => readEvents(await data.text()).map((event) => event.uid)),
+      );
+      expect(uids[1]).toEqual(uids[0]);
+    });
+
+    it('in a browser downloads timetable.ics as text/calendar', async () => {
+      const save = vi.spyOn(TestBed.inject(BrowserDownload), 'save').mockImplementation(() => undefined);
+      const { el, redraw } = await create(1024, 768, DATA);
+      await tap(el, redraw);
+      expect(save).toHaveBeenCalledTimes(1);
+      const [name, data] = save.mock.calls[0];
+      expect(name).toBe('timetable.ics');
+      expect(data.type).toBe('text/calendar;charset=utf-8');
+      expect(readEvents(await data.text()).length).toBe(4);
+      expect(TestBed.inject(FakeFileStore).writes).toEqual([]);
+      expect(TestBed.inject(FakeFileOpener).opened).toEqual([]);
+      expect(toasts).toEqual(['tab.schedule.calendar.done']);
+    });
   });
 });

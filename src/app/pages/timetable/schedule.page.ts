@@ -17,9 +17,11 @@ import {
   CalendarWeekViewBeforeRenderEvent,
 } from 'angular-calendar';
 import { addDays, addWeeks } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 
-import { PageDataResult } from '../../core/models/interface.model';
+import { InquiryId, PageDataResult } from '../../core/models/interface.model';
 import {
   LegendEntry,
   TimetableHoliday,
@@ -28,8 +30,11 @@ import {
 } from '../../core/models/timetable.model';
 import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
+import { ConnectionCheck } from '../../shared/connection-check';
 import { PageDataRules, member } from '../../shared/page-data';
 import { loadLocaleData, needsLocaleData } from '../../core/state/date-locales';
+import { CalendarExport } from './calendar-export';
+import { hasExportableEvents, writeCalendar } from './icalendar';
 import { convertDate, parseCalendarDate } from './schedule-dates';
 import { drawnColour, labelOn } from './shade-label';
 import {
@@ -58,6 +63,11 @@ const SHADES = [
   { colour: '--ion-color-holidays', initial: '#eee', label: '--holidays-label' },
 ] as const;
 
+/** A shade's colour as the style sheet draws it now: the school's, else the default. */
+function shadeColour(root: CSSStyleDeclaration, shade: (typeof SHADES)[number]): string {
+  return root.getPropertyValue(shade.colour).trim() || shade.initial;
+}
+
 /** 30 px at the standard text size of 16 px, in step with larger text settings. */
 function hourRowHeight(): number {
   const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -79,6 +89,8 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   private readonly formatter = inject(CalendarDateFormatter);
   private readonly defaultLocale = inject(LOCALE_ID);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly calendarExport = inject(CalendarExport);
+  private readonly notice = inject(ConnectionCheck);
   /** The shade values the labels were last chosen for, by shade variable. */
   private readonly labelledShades = new Map<string, string>();
   /** Only the latest locale request may take effect when its data arrives late. */
@@ -100,6 +112,14 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   /** Height of an hour row in pixels: grows with the text size so the hour labels and events fit. */
   readonly hourHeight = signal(hourRowHeight());
   readonly refresh = new Subject<void>();
+  /** The events as the server sent them, which the calendar file is written from. */
+  readonly sentEvents = signal<unknown[]>([]);
+  /** The inquiry those events were sent for, which their calendar UIDs are made from. */
+  private sentFor: InquiryId | null = null;
+  /** True while the calendar file is being written and handed on. */
+  readonly exporting = signal(false);
+  /** The calendar file is offered while the page data holds an event it can carry. */
+  readonly canExport = computed(() => hasExportableEvents(this.sentEvents()));
 
   override readonly pageDataRules: PageDataRules<TimetablePageData> = {
     // An unreadable view_date keeps the date shown so far.
@@ -139,6 +159,7 @@ export class SchedulePage extends BasePage<TimetablePageData> {
 
   constructor() {
     super();
+    addIcons({ downloadOutline });
     this.resize(window.innerWidth, window.innerHeight);
   }
 
@@ -162,7 +183,43 @@ export class SchedulePage extends BasePage<TimetablePageData> {
 
   override setPageDataCallback(result: PageDataResult<TimetablePageData>): void {
     super.setPageDataCallback(result);
+    const events: unknown = result?.data?.events;
+    if (Array.isArray(events)) {
+      this.sentEvents.set(events);
+      this.sentFor = this.ui.getInquiryId();
+    }
     this.refresh.next();
+  }
+
+  /**
+   * Every event of the page data (not only the shown period) with the holidays, as a calendar
+   * file for the phone's calendar. It needs no request: offline it works from the kept data.
+   */
+  async exportCalendar(): Promise<void> {
+    if (this.exporting() || !this.canExport()) return;
+    this.exporting.set(true);
+    try {
+      const root = getComputedStyle(document.documentElement);
+      const calendar = writeCalendar({
+        inquiryId: this.sentFor,
+        events: this.sentEvents(),
+        holidays: this.holidays(),
+        publicHolidays: this.publicHolidays(),
+        legends: this.legends(),
+        shades: { publicHoliday: shadeColour(root, SHADES[0]), holiday: shadeColour(root, SHADES[1]) },
+        titles: {
+          holiday: this.ui.getTranslation('tab.schedule.calendar.holiday'),
+          publicHoliday: this.ui.getTranslation('tab.schedule.calendar.public_holiday'),
+        },
+        now: new Date(),
+      });
+      await this.calendarExport.hand(calendar);
+      void this.notice.notify('tab.schedule.calendar.done');
+    } catch {
+      void this.notice.notify('tab.schedule.calendar.failed');
+    } finally {
+      this.exporting.set(false);
+    }
   }
 
   /** Back by one period of the current view. */
@@ -236,7 +293,7 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   private labelShades(): void {
     const root = getComputedStyle(document.documentElement);
     for (const shade of SHADES) {
-      const value = root.getPropertyValue(shade.colour).trim() || shade.initial;
+      const value = shadeColour(root, shade);
       if (this.labelledShades.get(shade.colour) === value) continue;
       this.labelledShades.set(shade.colour, value);
       const drawn = drawnColour(value);

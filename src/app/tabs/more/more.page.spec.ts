@@ -154,11 +154,15 @@ describe('MorePage', () => {
     vi.restoreAllMocks();
   });
 
-  it('the sign-out item signs out on the server', async () => {
+  it('the sign-out item signs out on the server, once for a double tap', async () => {
     const { el } = await render([BERLIN]);
     const auth = TestBed.inject(AuthService);
     auth.setToken('t');
-    el.querySelector<HTMLElement>('ion-item.more-logout')!.click();
+    const item = el.querySelector<HTMLElement>('ion-item.more-logout')!;
+    item.click();
+    await settle();
+    item.click();
+    // expectApi fails when a second request is pending beside the first.
     (await expectApi(httpMock, '/auth/logout', 'GET')).flush({});
     await settle(20);
     expect(auth.isAuthenticated()).toBe(false);
@@ -202,6 +206,13 @@ describe('MorePage', () => {
         duration: 3000,
         position: 'top',
       });
+      // Back online, the server is told with the ended token.
+      TestBed.inject(FakeNetworkStatus).connected = true;
+      TestBed.tick();
+      await settle();
+      const logout = await expectApi(httpMock, '/auth/logout', 'GET');
+      expect(logout.request.headers.get('X-Kivora-Token')).toBe('t');
+      logout.flush({ success: true });
     });
   });
 

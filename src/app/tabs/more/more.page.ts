@@ -7,6 +7,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
 import { ConnectionCheck } from '../../shared/connection-check';
+import { OverlayGate } from '../../shared/overlay-gate';
 
 /** Everything that is not in the tab bar: the other pages, the inquiry choice and the sign-out. */
 @Component({
@@ -22,6 +23,8 @@ export class MorePage {
   private readonly navigation = inject(NavigationService);
   private readonly connection = inject(ConnectionCheck);
   private readonly injector = inject(Injector);
+  /** One sign-out per tap, also for a double tap: the second tap comes before the first is answered. */
+  private readonly signingOut = new OverlayGate();
 
   /** Copied once: a switch made elsewhere shows when the page is created again. */
   readonly inquiryId = signal<InquiryId | null>(this.ui.getInquiryId());
@@ -55,14 +58,17 @@ export class MorePage {
 
   /**
    * Signs out on the server; the app then shows the login screen. Without a connection the
-   * student is signed out on this phone alone, and told so.
+   * student is signed out on this phone at once, and told so; the server hears of it once the
+   * connection is back.
    */
-  logout(): void {
-    if (this.connection.isOffline()) {
-      void this.auth.logout(false);
-      void this.connection.notify('offline.signed_out_locally');
-      return;
-    }
-    void this.auth.logout(true);
+  logout(): Promise<void> {
+    return this.signingOut.open(async () => {
+      if (this.connection.isOffline()) {
+        void this.connection.notify('offline.signed_out_locally');
+        await this.auth.logoutWhenOnline();
+        return;
+      }
+      await this.auth.logout(true);
+    });
   }
 }

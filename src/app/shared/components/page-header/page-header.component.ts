@@ -24,9 +24,13 @@ import { UiService } from '../../../core/services/ui.service';
         <ion-buttons slot="end"><ng-content></ng-content></ion-buttons>
       </ion-toolbar>
       <app-page-loading-bar [loading]="loading()"></app-page-loading-bar>
-      @if (offlineSince(); as time) {
+      @if (offlineNote(); as note) {
         <div class="page-offline-note" role="status">
-          {{ 'offline.as_of' | translate: { time: time | localizedDate: timeFormat(time) } }}
+          @if (note.time; as time) {
+            {{ 'offline.as_of' | translate: { time: time | localizedDate: timeFormat(time) } }}
+          } @else {
+            {{ 'offline.unavailable' | translate }}
+          }
         </div>
       }
     </ion-header>
@@ -50,10 +54,15 @@ export class PageHeaderComponent {
   private readonly navigation = inject(NavigationService);
   protected readonly showBack = computed(() => this.ui.getCurrentPage().tab !== true);
   private readonly network = inject(NetworkStatus);
-  /** Without a connection, the time of the data on screen, which the note under the toolbar gives. */
-  protected readonly offlineSince = computed(() =>
-    this.network.online() ? null : this.ui.getCurrentPageDataTime(),
-  );
+  /**
+   * Without a connection, the note under the toolbar: the time of the page's data, or that it
+   * has none until the connection is back. A page that loads no data (the more page) has none.
+   */
+  protected readonly offlineNote = computed(() => {
+    if (this.network.online()) return null;
+    const time = this.ui.getCurrentPageDataTime();
+    return time === undefined ? null : { time };
+  });
 
   /** The time alone for today's data, with the date for older data. */
   protected timeFormat(time: number): string {
