@@ -130,3 +130,36 @@ test.describe('the still copy of the last home screen', () => {
     await expect(loginForm(page).username).toBeVisible();
   });
 });
+
+test.describe('the first screen fetches its own code only', () => {
+  /** The selectors of the components in the scripts the page fetches from now on. */
+  function componentsFetched(page: Page): Set<string> {
+    const found = new Set<string>();
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const text = await response.text().catch(() => '');
+      for (const name of ['app-tabs', 'app-tab-home', 'app-auth', 'app-auth-login'])
+        if (new RegExp(`["'\`]${name}["'\`]`).test(text)) found.add(name);
+    });
+    return found;
+  }
+
+  test('a new student gets none of the tab area; a signed-in start none of the sign-in screens', async ({
+    page,
+  }) => {
+    const atLogin = componentsFetched(page);
+    await page.goto('/');
+    await expect(loginForm(page).username).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect([...atLogin].sort()).toEqual(['app-auth', 'app-auth-login']);
+
+    await signIn(page);
+    await copyKept(page);
+    const again = await page.context().newPage();
+    const atHome = componentsFetched(again);
+    await again.goto('/');
+    await expect(visible(again.locator('app-tab-home ion-card.welcome ion-card-title'))).toBeVisible();
+    await again.waitForLoadState('networkidle');
+    expect([...atHome].sort()).toEqual(['app-tab-home', 'app-tabs']);
+  });
+});

@@ -19,10 +19,9 @@ import {
   type ResumeRecord,
   parseResumeRecord,
 } from '../app/core/resume/resume-copy';
+import { BROWSER_TOKEN_ENTRY } from '../app/core/platform/browser-store-keys';
 import { sha256Hex } from '../app/core/sha256';
 
-/** Where the secure store's browser fallback keeps the token (the plugin's prefix and our key). */
-export const TOKEN_ENTRY = 'capacitor-storage_token';
 /** The device store's file of the record, relative to the app's data folder. */
 const RESUME_FILE = `snapshot/${RESUME_DEVICE_KEY}.json`;
 
@@ -65,27 +64,50 @@ function textOf(answer: unknown): string | null {
   return typeof data === 'string' ? data : null;
 }
 
+/**
+ * Fetches the scripts of the first screen this start shows ahead, as the build listed them on the
+ * boot script's tag: the tab area's for a signed-in student, the login screen's for a new one.
+ */
+export function preloadFirstScreen(doc: Document, script: HTMLOrSVGScriptElement | null, signedIn: boolean) {
+  const list = (script as HTMLScriptElement | null)?.dataset?.[signedIn ? 'signedIn' : 'signIn'] ?? '';
+  for (const file of list.split(' ').filter(Boolean)) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
+}
+
 /** Reads the record and the token, draws, and settles with whether the copy is on screen. */
-export async function boot(win: Window & { Capacitor?: NativeBridge }): Promise<boolean> {
+export async function boot(
+  win: Window & { Capacitor?: NativeBridge },
+  script: HTMLOrSVGScriptElement | null = null,
+): Promise<boolean> {
   const path = win.location.pathname;
-  if (!RESUME_PATHS.includes(path)) return false;
   const bridge = win.Capacitor;
   let record: ResumeRecord | null;
   let token: string | null;
   if (bridge?.isNativePlatform?.() && bridge.nativePromise) {
     const call = bridge.nativePromise;
     const [file, stored] = await Promise.all([
-      call('Filesystem', 'readFile', { path: RESUME_FILE, directory: 'DATA', encoding: 'utf8' }).catch(
+      RESUME_PATHS.includes(path)
+        ? call('Filesystem', 'readFile', { path: RESUME_FILE, directory: 'DATA', encoding: 'utf8' }).catch(
+            () => null,
+          )
+        : null,
+      call('SecureStorage', 'internalGetItem', { prefixedKey: BROWSER_TOKEN_ENTRY, sync: false }).catch(
         () => null,
       ),
-      call('SecureStorage', 'internalGetItem', { prefixedKey: TOKEN_ENTRY, sync: false }).catch(() => null),
     ]);
     record = parseResumeRecord(textOf(file));
     token = textOf(stored);
   } else {
-    record = parseResumeRecord(win.localStorage.getItem(RESUME_STORAGE_KEY));
-    token = win.localStorage.getItem(TOKEN_ENTRY);
+    token = win.localStorage.getItem(BROWSER_TOKEN_ENTRY);
+    record = RESUME_PATHS.includes(path)
+      ? parseResumeRecord(win.localStorage.getItem(RESUME_STORAGE_KEY))
+      : null;
   }
+  preloadFirstScreen(win.document, script, token !== null);
   if (!drawResumeCopy(win.document, record, token, path)) return false;
   win.performance.mark(COPY_MARK);
   await painted();
@@ -99,7 +121,8 @@ export async function boot(win: Window & { Capacitor?: NativeBridge }): Promise<
 export function start(win: Window & { Capacitor?: NativeBridge }): void {
   let result: Promise<boolean>;
   try {
-    result = boot(win).catch(() => false);
+    // The tag that loaded this script, which is known only while it runs.
+    result = boot(win, win.document.currentScript).catch(() => false);
   } catch {
     result = Promise.resolve(false);
   }
