@@ -522,6 +522,10 @@ async function fairStartFigures() {
       { timeout: 30_000, polling: 200 },
       DEVICE_DATABASE,
     );
+    // The still copy of the home screen follows at idle (a build without one keeps none).
+    await page
+      .waitForFunction(() => localStorage.getItem('kivora-resume') !== null, { timeout: 5000, polling: 200 })
+      .catch(() => undefined);
   };
   try {
     for (const rate of THROTTLING) {
