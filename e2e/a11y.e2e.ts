@@ -176,20 +176,56 @@ const SCREENS: Screen[] = [
 ];
 
 /**
- * The settings each screen is checked under. "200 %" doubles the browser's default font size,
+ * The settings each screen is checked under: light and dark as the system's appearance, and in
+ * each two text sizes and three sets of colours. "200 %" doubles the browser's default font size,
  * the setting a person changes for larger text: the root element's size follows it, and with it
  * every size Ionic and our styles give in rem, as iOS Dynamic Type does through the root font.
- * "app colours" drops the school's theme colours, so that our own defaults are checked too.
+ * "app colours" drops the school's theme colours, so that our own defaults are checked too; "a very
+ * dark primary" gives the school a primary colour in which text cannot read on dark as it is.
  */
-const SETTINGS = [
-  { name: 'text 100 %', shot: '100', standard: 16, schoolColours: true },
-  { name: 'text 200 %', shot: '200', standard: 32, schoolColours: true },
-  { name: 'text 100 %, app colours', shot: '100-app-colours', standard: 16, schoolColours: false },
-];
+type Colours = 'school' | 'app' | 'very dark primary';
+interface Setting {
+  name: string;
+  shot: string;
+  standard: number;
+  colours: Colours;
+  scheme: 'light' | 'dark';
+}
+const SETTINGS: Setting[] = (['light', 'dark'] as const).flatMap((scheme) =>
+  (
+    [
+      [16, 'school'],
+      [32, 'school'],
+      [16, 'app'],
+      [16, 'very dark primary'],
+      [32, 'very dark primary'],
+    ] as const
+  ).map(([standard, colours]) => ({
+    name: `${scheme}, text ${standard === 16 ? 100 : 200} %${colours === 'school' ? '' : `, ${colours}`}`,
+    shot: `${scheme}-${standard === 16 ? 100 : 200}${colours === 'school' ? '' : `-${colours.replace(/ /g, '-')}`}`,
+    standard,
+    colours,
+    scheme,
+  })),
+);
 
-/** Serves the interface description without the school's theme colours. */
-async function withoutSchoolColours(page: Page): Promise<void> {
-  await rewriteAnswer(page, '**/interface/init*', (body) => void delete body['colors']);
+/** A school whose primary colour is close to black: #1a1a40 with white text. */
+export const VERY_DARK_PRIMARY: Record<string, string> = {
+  '--ion-color-primary': '#1a1a40',
+  '--ion-color-primary-rgb': '26,26,64',
+  '--ion-color-primary-contrast': '#ffffff',
+  '--ion-color-primary-contrast-rgb': '255,255,255',
+  '--ion-color-primary-shade': '#171738',
+  '--ion-color-primary-tint': '#313153',
+};
+
+/** Serves the interface description with the colours of the setting. */
+async function useColours(page: Page, colours: Colours): Promise<void> {
+  if (colours === 'school') return;
+  await rewriteAnswer(page, '**/interface/init*', (body) => {
+    if (colours === 'app') delete body['colors'];
+    else body['colors'] = { ...(body['colors'] as Record<string, string>), ...VERY_DARK_PRIMARY };
+  });
 }
 
 /** Waits until transitions and other finite animations are over (spinners run on forever). */
@@ -286,8 +322,7 @@ async function axeViolations(page: Page, givenColours: string[]): Promise<string
       );
       const rest = await axe.run(document, {
         runOnly: { type: 'tag', values: tags },
-        // The page fixes its scale, as an installed app does; text size follows the phone's setting.
-        rules: { 'color-contrast': { enabled: false }, 'meta-viewport': { enabled: false } },
+        rules: { 'color-contrast': { enabled: false } },
         resultTypes: ['violations'],
       });
       return [...contrast.violations, ...rest.violations].flatMap((violation) =>
@@ -310,7 +345,8 @@ for (const setting of SETTINGS) {
       test(screen.name, async ({ page }) => {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.standard } });
-        if (!setting.schoolColours) await withoutSchoolColours(page);
+        await page.emulateMedia({ colorScheme: setting.scheme });
+        await useColours(page, setting.colours);
         await screen.open(page);
         await settle(page);
         const violations = await axeViolations(page, screen.givenColours ?? []);
@@ -383,7 +419,7 @@ test.describe('focus follows the modals', () => {
 });
 
 test.describe('timetable at large text', () => {
-  for (const setting of SETTINGS.filter((entry) => entry.schoolColours)) {
+  for (const setting of SETTINGS.filter((entry) => entry.colours === 'school' && entry.scheme === 'light')) {
     test(`${setting.name}: hour labels and events stand apart`, async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.standard } });

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import type { TimetablePageData } from '../src/app/core/models/timetable.model';
-import { SHOTS, rewriteAnswer, signIn, toast, visible } from './support/app';
+import { loginForm, openTab, rewriteAnswer, SHOTS, signIn, toast, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 import { pluginCalls, simulateInstalledApp } from './support/installed-app';
 
@@ -146,13 +146,26 @@ test.describe('timetable into the calendar', () => {
         call.method === 'writeFile' &&
         (call.options as { directory?: string }).directory === 'CACHE',
     );
-    expect(writes.map((call) => (call.options as { path: string }).path)).toEqual(['timetable.ics']);
+    expect(writes.map((call) => (call.options as { path: string }).path)).toEqual(['student/timetable.ics']);
     const written = Buffer.from(String((writes[0].options as { data: string }).data), 'base64').toString(
       'utf8',
     );
     expectWholeTimetable(written, data);
     expect(calls.filter((call) => call.plugin === 'FileOpener').map((call) => call.options)).toEqual([
-      expect.objectContaining({ filePath: 'file:///data/cache/timetable.ics', contentType: 'text/calendar' }),
+      expect.objectContaining({
+        filePath: 'file:///data/cache/student/timetable.ics',
+        contentType: 'text/calendar',
+      }),
     ]);
+
+    // The file is the student's: signing out takes it off the phone with the other files.
+    await openTab(page, 'More');
+    await visible(page.locator('app-tab-more ion-item.more-logout')).first().click();
+    await expect(loginForm(page).username).toBeVisible();
+    const removed = (await pluginCalls(page))
+      .filter((call) => call.plugin === 'Filesystem' && call.method === 'rmdir')
+      .map((call) => call.options as { path: string; directory: string })
+      .filter((options) => options.directory === 'CACHE');
+    expect(removed.map((options) => options.path)).toEqual(['student']);
   });
 });

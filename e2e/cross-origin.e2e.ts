@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -150,9 +150,9 @@ test('with the school answering CORS: signs in, loads a page, uploads a picture,
     .map((c) => c.options as { path: string; data: string })
     .find((options) => /\.(pdf|png)$/.test(options.path));
   expect(written).toBeDefined();
-  expect(Buffer.from(written!.data, 'base64').equals(readFileSync(join(DOCUMENTS, written!.path)))).toBe(
-    true,
-  );
+  expect(
+    Buffer.from(written!.data, 'base64').equals(readFileSync(join(DOCUMENTS, basename(written!.path)))),
+  ).toBe(true);
   await expect(alertBox(page)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/cross-origin-documents.png` });
 
@@ -228,9 +228,9 @@ test('the installed app with native HTTP needs no CORS: JSON, upload, download, 
     .filter((c) => c.plugin === 'Filesystem' && c.method === 'writeFile')
     .map((c) => c.options as { path: string; data: string })
     .find((options) => /\.(pdf|png)$/.test(options.path));
-  expect(Buffer.from(written!.data, 'base64').equals(readFileSync(join(DOCUMENTS, written!.path)))).toBe(
-    true,
-  );
+  expect(
+    Buffer.from(written!.data, 'base64').equals(readFileSync(join(DOCUMENTS, basename(written!.path)))),
+  ).toBe(true);
 
   const alertSays = async (text: string) => {
     await expect(alertBox(page)).toContainText(text);

@@ -27,7 +27,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   ],
   App: ['exitApp', 'getInfo', 'removeAllListeners', 'removeListener'],
   AppSettings: ['open'],
-  Filesystem: ['writeFile', 'stat'],
+  Filesystem: ['writeFile', 'stat', 'readdir', 'rmdir'],
   FileOpener: ['open'],
   BarcodeScanner: [
     'isSupported',
@@ -68,6 +68,8 @@ export async function simulateInstalledApp(
     ({ methods, answers, photoPath }) => {
       const w = window as unknown as Record<string, unknown>;
       const store = new Map<string, string>();
+      // The files written into the cache directory, so that a folder there reads and goes.
+      const cached = new Set<string>();
       const calls: SimulatedCall[] = [];
       w['__pluginCalls'] = calls;
       let callbackId = 0;
@@ -110,7 +112,20 @@ export async function simulateInstalledApp(
           case 'Device.getLanguageCode':
             return { value: 'en' };
           case 'Filesystem.writeFile':
+            if (options['directory'] === 'CACHE') cached.add(String(options['path']));
             return { uri: `file:///data/cache/${String(options['path'])}` };
+          case 'Filesystem.readdir': {
+            const folder = `${String(options['path'])}/`;
+            const files = [...cached].filter((path) => path.startsWith(folder));
+            if (options['directory'] !== 'CACHE' || !files.length) throw new Error('Folder does not exist.');
+            return { files: files.map((path) => ({ name: path.slice(folder.length), type: 'file' })) };
+          }
+          case 'Filesystem.rmdir': {
+            const folder = `${String(options['path'])}/`;
+            for (const path of cached)
+              if (options['directory'] === 'CACHE' && path.startsWith(folder)) cached.delete(path);
+            return {};
+          }
           case 'Filesystem.stat':
             return { uri: String(options['path']), size: 1, type: 'file' };
           case 'Camera.takePhoto':

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { parseHex, relativeLuminance } from '../state/theme-store.contrast';
 import { PlatformInfo } from './platform-info';
 
 @Injectable({ providedIn: 'root' })
@@ -26,12 +27,6 @@ export class StatusBar {
 
 /** Whether a colour "#rgb" or "#rrggbb" is light (dark icons read on it); null for other texts. */
 export function isLightColor(color: string): boolean | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
-  if (!hex) return null;
-  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
-  const [r, g, b] = [0, 2, 4].map((at) => {
-    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
-    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.5;
+  const rgb = parseHex(color);
+  return rgb ? relativeLuminance(rgb) > 0.5 : null;
 }

@@ -5,6 +5,7 @@ import {
   HostListener,
   LOCALE_ID,
   SecurityContext,
+  afterEveryRender,
   computed,
   inject,
   signal,
@@ -161,6 +162,23 @@ export class SchedulePage extends BasePage<TimetablePageData> {
     super();
     addIcons({ downloadOutline });
     this.resize(window.innerWidth, window.innerHeight);
+    afterEveryRender({ read: () => this.fitWeekEvents() });
+  }
+
+  /**
+   * The week view's day columns are narrow, so an event's title and room wrap onto more lines
+   * than the hour rows hold: the rows grow until every event shows all of its text. Rows only
+   * grow here (a resize starts again from the standard height), so the measuring ends.
+   */
+  private fitWeekEvents(): void {
+    if (this.view() !== CalendarView.Week) return;
+    const events = this.host.nativeElement.querySelectorAll<HTMLElement>('.cal-time-events .cal-event');
+    let needed = 0;
+    for (const event of events) {
+      if (event.clientHeight === 0 || event.scrollHeight <= event.clientHeight + 1) continue;
+      needed = Math.max(needed, (this.hourHeight() * (event.scrollHeight + 2)) / event.clientHeight);
+    }
+    if (needed > this.hourHeight()) this.hourHeight.set(Math.ceil(needed));
   }
 
   @HostListener('window:resize')

@@ -1,29 +1,12 @@
-/** An sRGB colour, channels 0 to 255. */
-export type Rgb = readonly [number, number, number];
+import { BLACK, WHITE, contrastRatio, type Rgb } from '../../core/state/theme-store.contrast';
+
+export { contrastRatio, relativeLuminance, type Rgb } from '../../core/state/theme-store.contrast';
 
 export const DARK_LABEL = '#000000';
 export const LIGHT_LABEL = '#ffffff';
 
-const BLACK: Rgb = [0, 0, 0];
-const WHITE: Rgb = [255, 255, 255];
-
 /** What a shade lies on: the calendar's own white background. */
 const BACKDROP = '#ffffff';
-
-/** Relative luminance of an sRGB colour, as contrast ratios are defined on it (WCAG 2). */
-export function relativeLuminance([r, g, b]: Rgb): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-/** Contrast ratio of two colours, 1 to 21. */
-export function contrastRatio(a: Rgb, b: Rgb): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /**
  * Black on a light shade, white on a dark one: whichever contrasts more. On any colour one of the

@@ -50,7 +50,7 @@ export interface GalleryImage {
       background: none;
     }
     .gallery-thumb.active {
-      border: 3px solid #000;
+      border: 3px solid var(--app-outline, #000);
     }
     .gallery-thumb img {
       width: 100%;

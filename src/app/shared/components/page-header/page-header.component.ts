@@ -41,9 +41,9 @@ import { UiService } from '../../../core/services/ui.service';
       font-size: 0.8125rem;
       line-height: 1.4;
       text-align: center;
-      color: #3b3b3b;
-      background: #f1f1f1;
-      border-bottom: 1px solid #dedede;
+      color: var(--app-note-color, #3b3b3b);
+      background: var(--app-note-background, #f1f1f1);
+      border-bottom: 1px solid var(--app-note-border, #dedede);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
