@@ -58,48 +58,50 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
 }
 
 test.describe('the still copy of the last home screen', () => {
-  test('a signed-in start shows it before the app runs; the live page takes its place unchanged', async ({
-    page,
-  }) => {
-    await signIn(page);
-    await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
-      'Welcome to Berlin!',
-    );
-    await copyKept(page);
+  for (const scheme of ['light', 'dark'] as const)
+    test(`a signed-in start shows it before the app runs; the live page takes its place unchanged (${scheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await signIn(page);
+      await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
+        'Welcome to Berlin!',
+      );
+      await copyKept(page);
 
-    const release = await holdMainBundle(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    const copy = page.locator(COPY);
-    await expect(copy).toBeVisible();
-    await expect(copy).toContainText('Welcome to Berlin!');
-    await expect(copy).toContainText('Latest messages');
-    // The app has not started: the copy is all there is, and hidden from assistive technology.
-    expect(await page.locator('app-root').innerHTML()).toBe('');
-    expect(await page.getByRole('heading').count()).toBe(0);
-    expect(await page.getByRole('button').count()).toBe(0);
-    const still = await page.screenshot();
-    // A tap on a message of the copy opens nothing: the copy is inert and its holder has no handler.
-    await page.mouse.click(150, 440);
-    await expect(page).toHaveURL(/\/$/);
+      const release = await holdMainBundle(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const copy = page.locator(COPY);
+      await expect(copy).toBeVisible();
+      await expect(copy).toContainText('Welcome to Berlin!');
+      await expect(copy).toContainText('Latest messages');
+      // The app has not started: the copy is all there is, and hidden from assistive technology.
+      expect(await page.locator('app-root').innerHTML()).toBe('');
+      expect(await page.getByRole('heading').count()).toBe(0);
+      expect(await page.getByRole('button').count()).toBe(0);
+      const still = await page.screenshot();
+      // A tap on a message of the copy opens nothing: the copy is inert and its holder has no handler.
+      await page.mouse.click(150, 440);
+      await expect(page).toHaveURL(/\/$/);
 
-    release();
-    await page.waitForFunction((selector) => !document.querySelector(selector), COPY, { polling: 'raf' });
-    const swap = await page.screenshot();
-    await expect(page).toHaveURL(/\/tab\/home$/);
-    await expect(tabBar(page)).toBeVisible();
-    const live = await page.screenshot();
+      release();
+      await page.waitForFunction((selector) => !document.querySelector(selector), COPY, { polling: 'raf' });
+      const swap = await page.screenshot();
+      await expect(page).toHaveURL(/\/tab\/home$/);
+      await expect(tabBar(page)).toBeVisible();
+      const live = await page.screenshot();
 
-    mkdirSync(SHOTS, { recursive: true });
-    writeFileSync(join(SHOTS, 'resume-copy-still.png'), still);
-    writeFileSync(join(SHOTS, 'resume-copy-swap.png'), swap);
-    writeFileSync(join(SHOTS, 'resume-copy-live.png'), live);
-    expect(await differingPixels(page, still, swap)).toBeLessThan(0.01);
-    // The tap before the swap reached nothing: the home page is still on screen, no thread opened.
-    await expect(page.locator('app-tab-thread')).toHaveCount(0);
-    // And the live page answers taps.
-    await openTab(page, 'Timetable');
-    await expect(page).toHaveURL(/\/tab\/timetable$/);
-  });
+      mkdirSync(SHOTS, { recursive: true });
+      writeFileSync(join(SHOTS, `resume-copy-${scheme}-still.png`), still);
+      writeFileSync(join(SHOTS, `resume-copy-${scheme}-swap.png`), swap);
+      writeFileSync(join(SHOTS, `resume-copy-${scheme}-live.png`), live);
+      expect(await differingPixels(page, still, swap)).toBeLessThan(0.01);
+      // The tap before the swap reached nothing: the home page is still on screen, no thread opened.
+      await expect(page.locator('app-tab-thread')).toHaveCount(0);
+      // And the live page answers taps.
+      await openTab(page, 'Timetable');
+      await expect(page).toHaveURL(/\/tab\/timetable$/);
+    });
 
   test('a start at the address of another page draws no copy', async ({ page }) => {
     await signIn(page);

@@ -14,6 +14,7 @@ const record = (token: string) =>
     owner: sha256Hex(token),
     page: 'home',
     html: '<p>Home of A</p>',
+    scheme: 'light',
   });
 
 /** A page of the app at that address, with the boot script's tag and its lists of first-screen scripts. */

@@ -17,6 +17,7 @@ import {
   RESUME_PATHS,
   RESUME_STORAGE_KEY,
   type ResumeRecord,
+  colourScheme,
   parseResumeRecord,
 } from '../app/core/resume/resume-copy';
 import { BROWSER_TOKEN_ENTRY } from '../app/core/platform/browser-store-keys';
@@ -42,6 +43,8 @@ export function drawResumeCopy(
   path: string,
 ): boolean {
   if (!record || !token || record.page !== 'home' || !RESUME_PATHS.includes(path)) return false;
+  // Drawn in another appearance than the system's now, the copy would not match the live page.
+  if (record.scheme !== colourScheme(doc.defaultView ?? window)) return false;
   if (record.owner !== sha256Hex(token) || doc.getElementById(RESUME_ELEMENT_ID)) return false;
   const holder = doc.createElement('div');
   holder.id = RESUME_ELEMENT_ID;

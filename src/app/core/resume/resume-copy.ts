@@ -3,7 +3,12 @@
 // the live page replaces. This file is shared by both sides, so it imports nothing of Angular.
 
 /** Raised whenever the record's shape or the copy's markup changes: an older copy is not drawn. */
-export const RESUME_VERSION = 1;
+export const RESUME_VERSION = 2;
+
+/** The system's appearance now, as the app's styles follow it. */
+export function colourScheme(win: Pick<Window, 'matchMedia'>): 'dark' | 'light' {
+  return win.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+}
 /** Where the browser keeps the record (the installed app keeps it as a file beside the device copy). */
 export const RESUME_STORAGE_KEY = 'kivora-resume';
 /** The record's key in the device store on the phone (a file in the device copy's folder). */
@@ -25,6 +30,8 @@ export interface ResumeRecord {
   owner: string;
   page: string;
   html: string;
+  /** The appearance the copy was drawn in ('dark' or 'light'): it is drawn only in the same one. */
+  scheme: string;
 }
 
 /** One tab of the copy's tab bar. */
@@ -143,7 +150,8 @@ export function parseResumeRecord(text: string | null | undefined): ResumeRecord
       record.version === RESUME_VERSION &&
       typeof record.owner === 'string' &&
       typeof record.page === 'string' &&
-      typeof record.html === 'string'
+      typeof record.html === 'string' &&
+      typeof record.scheme === 'string'
     )
       return record as ResumeRecord;
   } catch {

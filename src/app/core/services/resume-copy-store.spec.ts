@@ -12,7 +12,12 @@ import {
 } from '../../../testing/testing-core';
 import { drawResumeCopy } from '../../../boot/resume';
 import { InterfaceGuard } from '../guards/interface.guard';
-import { RESUME_ELEMENT_ID, RESUME_STORAGE_KEY, parseResumeRecord } from '../resume/resume-copy';
+import {
+  RESUME_ELEMENT_ID,
+  RESUME_STORAGE_KEY,
+  RESUME_VERSION,
+  parseResumeRecord,
+} from '../resume/resume-copy';
 import { AuthService } from './auth.service';
 import { ResumeCopyStore } from './resume-copy-store';
 import { StudentSession } from './student-session';
@@ -80,11 +85,17 @@ describe('ResumeCopyStore: the still copy of the last home screen', () => {
       expect([name, drawnAtStart(token, path)]).toEqual([name, drawn]);
   });
 
-  it('a copy of another version or cut off is not drawn', async () => {
+  it('a copy of another version, of the other appearance (light or dark) or cut off is not drawn', async () => {
     await signedInRun();
-    const text = localStorage.getItem(RESUME_STORAGE_KEY)!;
-    for (const spoilt of [text.replace('"version":1', '"version":0'), text.slice(0, 40)]) {
-      localStorage.setItem(RESUME_STORAGE_KEY, spoilt);
+    const whole = localStorage.getItem(RESUME_STORAGE_KEY)!;
+    expect(drawnAtStart('tok-A')).toBe(true);
+    const spoilt = [
+      whole.replace(`"version":${RESUME_VERSION}`, '"version":0'),
+      whole.replace('"scheme":"light"', '"scheme":"dark"'),
+      whole.slice(0, 40),
+    ];
+    for (const text of spoilt) {
+      localStorage.setItem(RESUME_STORAGE_KEY, text);
       expect(drawnAtStart('tok-A')).toBe(false);
     }
   });

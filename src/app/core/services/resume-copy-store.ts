@@ -8,6 +8,7 @@ import {
   RESUME_STORAGE_KEY,
   RESUME_VERSION,
   ResumeRecord,
+  colourScheme,
 } from '../resume/resume-copy';
 import { SnapshotStore } from './snapshot-store';
 import { StudentSession } from './student-session';
@@ -44,7 +45,13 @@ export class ResumeCopyStore {
   keep(html: string, session: number): void {
     const owner = this.snapshot.ownerDigest();
     if (!owner || !this.session.isCurrent(session)) return;
-    const record: ResumeRecord = { version: RESUME_VERSION, owner, page: 'home', html };
+    const record: ResumeRecord = {
+      version: RESUME_VERSION,
+      owner,
+      page: 'home',
+      html,
+      scheme: colourScheme(window),
+    };
     if (this.platform.isNativeApp()) {
       // Written with the device copy and wiped with it (the snapshot's folder).
       this.snapshot.saveRecord(RESUME_DEVICE_KEY, record);
