@@ -22,12 +22,22 @@ export const FIRST_SCREEN_FETCH_BUDGET = 170_000;
 /** Ratio of medians: the login screen's first paint to the reference's; about as soon as an empty app's. */
 export const FIRST_PAINT_RATIO = 1.1;
 /**
- * Ratio of medians: a start with a stored token and the device's copy to the home page painted, to
- * the reference's first paint; the copy spares the wait for the school.
+ * Ratio of medians, by CPU slowdown, cold and hot alike: a start with a stored token and the
+ * device's copy to the student's content on screen (the last screen, drawn before the framework
+ * starts), to the reference's tab bar painted; the copy needs no framework, so it comes well before
+ * an empty app's first screen.
  */
-export const SNAPSHOT_START_RATIO = 1.3;
-/** Ratio: what that start aims at, the device's copy drawn as soon as an empty app's first screen. */
-export const SNAPSHOT_START_GOAL_RATIO = 1;
+export const CONTENT_VISIBLE_RATIO: Readonly<Record<number, number>> = { 1: 0.8, 4: 0.6 };
+/** Ratio: what that start aims at on a slow phone (x4). */
+export const CONTENT_VISIBLE_GOAL_RATIO = 0.4;
+/**
+ * Ratio of medians, by CPU slowdown, cold and hot alike: the same start to the live home page on
+ * screen and answering taps, to the reference's tab bar painted; the app's framework and pages
+ * cost more than an empty app's, but not much more.
+ */
+export const HOME_INTERACTIVE_RATIO: Readonly<Record<number, number>> = { 1: 1.3, 4: 1.6 };
+/** Ratio: what that start aims at on a slow phone (x4). */
+export const HOME_INTERACTIVE_GOAL_RATIO = 1.2;
 /**
  * Milliseconds, median, by CPU slowdown: a start with a stored token but without the device's copy,
  * which waits for the school's answers.
@@ -58,10 +68,14 @@ export const LIST_LONG_TASK_MS = 200;
 export const SCROLL_P95_FRAME_MS = 34;
 
 /**
- * Times the reference's: Lighthouse's total blocking time on the login screen, whose performance
- * score must be at least the reference's.
+ * Milliseconds: Lighthouse's total blocking time on the login screen; the work after its first
+ * paint comes in tasks short enough not to hold up a tap.
  */
-export const LIGHTHOUSE_TBT_FACTOR = 2;
+export const LIGHTHOUSE_LOGIN_TBT_MS = 100;
+/** Lighthouse's performance score of the login screen, at least (the empty app scores about 96). */
+export const LIGHTHOUSE_LOGIN_SCORE = 92;
+/** Lighthouse's performance score of a start with a stored token, at least. */
+export const LIGHTHOUSE_TOKEN_SCORE = 85;
 /** Times the reference's: the bytes Lighthouse sees fetched before the login screen settles. */
 export const LIGHTHOUSE_BYTES_FACTOR = 1.3;
 

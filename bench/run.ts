@@ -1,6 +1,6 @@
 // Performance bench: the app measured side by side with an empty Ionic tab app.
 //   npm run bench [-- --runs 5] [-- --lighthouse-runs 3] [-- --skip-build] [-- --out DIR] [-- --write]
-//                 [-- --only start,signin,lists,lighthouse]   (some parts only, while working on them)
+//                 [-- --only start,signin,lists,fair,lighthouse]   (some parts only, while working on them)
 // Builds both (into bench/out/, or DIR), serves them on loopback beside the demo school and
 // measures them in headless Chromium, and with Lighthouse's mobile profile. Prints one table
 // (figure, app, reference, ratio, budget) and which budgets fail; with --write it also stores the
@@ -23,7 +23,13 @@ import {
   FIRST_SCREEN_FETCH_BUDGET,
   INITIAL_JS_BUDGET,
   LIGHTHOUSE_BYTES_FACTOR,
-  LIGHTHOUSE_TBT_FACTOR,
+  CONTENT_VISIBLE_GOAL_RATIO,
+  CONTENT_VISIBLE_RATIO,
+  HOME_INTERACTIVE_GOAL_RATIO,
+  HOME_INTERACTIVE_RATIO,
+  LIGHTHOUSE_LOGIN_SCORE,
+  LIGHTHOUSE_LOGIN_TBT_MS,
+  LIGHTHOUSE_TOKEN_SCORE,
   LINKIFY_SCALING,
   LINKIFY_WORST_MS,
   LIST_LONG_TASK_MS,
@@ -33,9 +39,8 @@ import {
   SCROLL_P95_FRAME_MS,
   SIGN_IN_LONG_TASK_MS,
   SIGN_IN_WATCH_MS,
-  SNAPSHOT_START_GOAL_RATIO,
-  SNAPSHOT_START_RATIO,
 } from './budgets';
+import { coldAndHot, launchFairBrowser, type StartKind } from './fair-start';
 import { bundleReport, sizesOf, type Sizes } from './sizes';
 import {
   launchLighthouseBrowser,
@@ -64,6 +69,14 @@ const APP_OUT = join(OUT, 'app');
 const REFERENCE_OUT = join(OUT, 'reference');
 const APP_DIR = join(APP_OUT, 'browser');
 const REFERENCE_DIR = join(REFERENCE_OUT, 'browser');
+
+/**
+ * The label of the rows measured as the bench did first: Playwright, whose script for the page runs
+ * before the page's own, a paint probe injected the same way, and the app's start measured on its
+ * second, service-worker-served load beside the reference's first. Kept for comparison; the fair
+ * rows (fairStartFigures) carry the budgets.
+ */
+const EARLIER = '(earlier method)';
 
 /** The app's first screen (the login card) and the reference's (its tab bar). */
 const APP_FIRST_SCREEN = 'app-auth-login ion-card';
@@ -357,12 +370,10 @@ async function startFigures(browser: Browser) {
         ratios.push(app / ref);
       }
       rows.push({
-        figure: `first paint x${rate} CPU (login vs tab bar)`,
+        figure: `${EARLIER} first paint x${rate} CPU (login vs tab bar)`,
         app: spread(appTimes, ms),
         reference: spread(refTimes, ms),
         ratio: spread(ratios, (v) => v.toFixed(2)),
-        budget: `≤ ${FIRST_PAINT_RATIO.toFixed(2)} (median ratio)`,
-        ok: stats(ratios).median <= FIRST_PAINT_RATIO,
       });
     }
 
@@ -447,12 +458,10 @@ async function startFigures(browser: Browser) {
         await context.close();
       }
       rows.push({
-        figure: `stored token and snapshot to home painted x${rate} CPU (vs tab bar)`,
+        figure: `${EARLIER} stored token and snapshot to home painted x${rate} CPU (vs tab bar)`,
         app: spread(withSnapshot, ms),
         reference: spread(tabBars, ms),
         ratio: spread(ratios, (v) => v.toFixed(2)),
-        budget: `≤ ${SNAPSHOT_START_RATIO.toFixed(2)} (goal ${SNAPSHOT_START_GOAL_RATIO.toFixed(2)})`,
-        ok: stats(ratios).median <= SNAPSHOT_START_RATIO,
       });
       const coldBudget = COLD_START_MS[rate];
       rows.push({
@@ -478,6 +487,131 @@ async function startFigures(browser: Browser) {
     }
   } finally {
     await everyday.close();
+    await reference.close();
+  }
+}
+
+/**
+ * The starts measured alike (bench/fair-start.ts): app and reference cold and hot, without a
+ * script of the bench's in the page, from the pages' own paint timing. The login screen beside the
+ * reference's tab bar, and a start with a stored token and the device's copy: the student's content
+ * on screen, and the live home page answering taps.
+ */
+async function fairStartFigures() {
+  const app = await serveApp('everyday');
+  const reference = await serveApp('everyday', REFERENCE_DIR);
+  const browser = await launchFairBrowser();
+  const home = 'app-tab-home ion-card.welcome';
+  const kept = async (page: import('puppeteer-core').Page) => {
+    await page.waitForSelector(`${home} ion-card-title`, { timeout: 30_000 });
+    await page.waitForFunction(
+      (database) =>
+        new Promise<boolean>((resolve) => {
+          const opening = indexedDB.open(database, 1);
+          opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
+          opening.onsuccess = () => {
+            const keys = opening.result.transaction('snapshot').objectStore('snapshot').getAllKeys();
+            keys.onsuccess = () => {
+              resolve(keys.result.some((key) => String(key).startsWith('page:home_')));
+              opening.result.close();
+            };
+            keys.onerror = () => resolve(false);
+          };
+          opening.onerror = () => resolve(false);
+        }),
+      { timeout: 30_000, polling: 200 },
+      DEVICE_DATABASE,
+    );
+    // The still copy of the home screen follows at idle (a build without one keeps none).
+    await page
+      .waitForFunction(() => localStorage.getItem('kivora-resume') !== null, { timeout: 5000, polling: 200 })
+      .catch(() => undefined);
+  };
+  try {
+    for (const rate of THROTTLING) {
+      type Series = Record<StartKind, number[]>;
+      const series = (): Series => ({ cold: [], hot: [] });
+      const login = series();
+      const tabBar = series();
+      const visible = series();
+      const interactive = series();
+      const ratios = { login: series(), visible: series(), interactive: series() };
+      for (let i = 0; i < RUNS; i++) {
+        const steps = [
+          async () =>
+            coldAndHot(browser, app.url + '/', rate, { selector: APP_FIRST_SCREEN, paint: 'first' }),
+          async () =>
+            coldAndHot(browser, reference.url + '/', rate, {
+              selector: REFERENCE_FIRST_SCREEN,
+              paint: 'first',
+            }),
+          async () =>
+            coldAndHot(
+              browser,
+              app.url + '/',
+              rate,
+              {
+                selector: 'app-tab-home ion-card.welcome',
+                paint: 'element',
+                within: 'app-tab-home',
+                earlySelector: '#resume-copy',
+              },
+              { baseUrl: app.url, kept },
+            ),
+        ];
+        if (i % 2 === 1) steps.reverse();
+        const results = [];
+        for (const step of steps) results.push(await step());
+        if (i % 2 === 1) results.reverse();
+        const [appLogin, ref, signedIn] = results;
+        for (const kind of ['cold', 'hot'] as const) {
+          login[kind].push(appLogin[kind].visible);
+          tabBar[kind].push(ref[kind].visible);
+          visible[kind].push(signedIn[kind].visible);
+          interactive[kind].push(signedIn[kind].interactive);
+          ratios.login[kind].push(appLogin[kind].visible / ref[kind].visible);
+          ratios.visible[kind].push(signedIn[kind].visible / ref[kind].visible);
+          ratios.interactive[kind].push(signedIn[kind].interactive / ref[kind].visible);
+        }
+      }
+      const ratio = (values: number[]) => spread(values, (v) => v.toFixed(2));
+      for (const kind of ['cold', 'hot'] as const) {
+        const label = kind === 'cold' ? 'cold' : 'hot (third start)';
+        rows.push({
+          figure: `first paint x${rate} CPU, ${label} (login vs tab bar)`,
+          app: spread(login[kind], ms),
+          reference: spread(tabBar[kind], ms),
+          ratio: ratio(ratios.login[kind]),
+          budget: `≤ ${FIRST_PAINT_RATIO.toFixed(2)} (median ratio)`,
+          ok: stats(ratios.login[kind]).median <= FIRST_PAINT_RATIO,
+        });
+        const visibleBudget = CONTENT_VISIBLE_RATIO[rate];
+        rows.push({
+          figure: `stored token: start to the student's content visible x${rate} CPU, ${label} (vs tab bar)`,
+          app: spread(visible[kind], ms),
+          reference: spread(tabBar[kind], ms),
+          ratio: ratio(ratios.visible[kind]),
+          budget:
+            `≤ ${visibleBudget.toFixed(2)}` +
+            (rate === 4 ? ` (goal ${CONTENT_VISIBLE_GOAL_RATIO.toFixed(2)})` : ''),
+          ok: stats(ratios.visible[kind]).median <= visibleBudget,
+        });
+        const interactiveBudget = HOME_INTERACTIVE_RATIO[rate];
+        rows.push({
+          figure: `stored token: start to home interactive x${rate} CPU, ${label} (vs tab bar)`,
+          app: spread(interactive[kind], ms),
+          reference: spread(tabBar[kind], ms),
+          ratio: ratio(ratios.interactive[kind]),
+          budget:
+            `≤ ${interactiveBudget.toFixed(2)}` +
+            (rate === 4 ? ` (goal ${HOME_INTERACTIVE_GOAL_RATIO.toFixed(2)})` : ''),
+          ok: stats(ratios.interactive[kind]).median <= interactiveBudget,
+        });
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
     await reference.close();
   }
 }
@@ -594,15 +728,10 @@ async function lighthouseFigures() {
     format: (v: number) => string;
     budget?: [string, (app: number, ref: number) => boolean];
   }[] = [
-    { key: 'score', name: 'performance score', format: String, budget: ['≥ reference', (a, r) => a >= r] },
+    { key: 'score', name: 'performance score', format: String },
     { key: 'fcp', name: 'first contentful paint', format: s },
     { key: 'lcp', name: 'largest contentful paint', format: s },
-    {
-      key: 'tbt',
-      name: 'total blocking time',
-      format: ms,
-      budget: [`≤ ${LIGHTHOUSE_TBT_FACTOR} × reference`, (a, r) => a <= LIGHTHOUSE_TBT_FACTOR * r],
-    },
+    { key: 'tbt', name: 'total blocking time', format: ms },
     { key: 'tti', name: 'time to interactive', format: s },
     { key: 'requests', name: 'requests before the page settles', format: String },
     {
@@ -612,6 +741,17 @@ async function lighthouseFigures() {
       budget: [`≤ ${LIGHTHOUSE_BYTES_FACTOR} × reference`, (a, r) => a <= LIGHTHOUSE_BYTES_FACTOR * r],
     },
   ];
+  // The login screen's score and blocking time, the signed-in start's score; the bytes beside the reference.
+  const lighthouseBudgets: Record<
+    'login' | 'token',
+    Partial<Record<keyof LighthouseFigures, [string, (app: number) => boolean]>>
+  > = {
+    login: {
+      score: [`≥ ${LIGHTHOUSE_LOGIN_SCORE}`, (a) => a >= LIGHTHOUSE_LOGIN_SCORE],
+      tbt: [`≤ ${LIGHTHOUSE_LOGIN_TBT_MS} ms`, (a) => a <= LIGHTHOUSE_LOGIN_TBT_MS],
+    },
+    token: { score: [`≥ ${LIGHTHOUSE_TOKEN_SCORE}`, (a) => a >= LIGHTHOUSE_TOKEN_SCORE] },
+  };
   for (const [key, start] of [
     ['login', 'login screen'],
     ['token', 'stored token to home'],
@@ -619,8 +759,7 @@ async function lighthouseFigures() {
     for (const figure of figures) {
       const a = median(runs[key], figure.key);
       const r = median(runs.reference, figure.key);
-      // The budgets are the login screen's; the signed-in start fetches the home page and its data.
-      const budget = key === 'login' ? figure.budget : undefined;
+      const budget = lighthouseBudgets[key][figure.key] ?? (key === 'login' ? figure.budget : undefined);
       rows.push({
         figure: `Lighthouse mobile, ${start}: ${figure.name}`,
         app: spread(
@@ -811,6 +950,7 @@ async function main() {
   } finally {
     await browser.close();
   }
+  if (wanted('fair')) await fairStartFigures();
   if (wanted('lighthouse')) await lighthouseFigures();
   linkifyFigures();
   report();

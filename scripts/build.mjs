@@ -32,6 +32,8 @@ for (const code of codes.filter(Boolean)) {
   }
 }
 const extra = process.argv.slice(2);
+/** The boot script's file name beside index.html. */
+const BOOT_SCRIPT = 'boot.js';
 const statsAsked = extra.includes('--stats-json');
 // The builder's chunk optimiser merges the start-up scripts (about fifty small files otherwise,
 // which the browser fetches six at a time) into one and shares the rest in fewer, larger chunks.
@@ -81,6 +83,7 @@ writeFileSync(
   join(dirname(index), BUILD_INFO),
   `${JSON.stringify({ schoolApiUrl: origin, languages: offered.length > 0 ? offered : ['en'] })}\n`,
 );
+buildBootScript(index);
 hintAllStartScripts(index, join(base, 'stats.json'));
 // Last of the edits to the built files: the service worker's list must hash them as they ship.
 rehashServiceWorkerFiles(dirname(index));
@@ -93,26 +96,30 @@ if (sizes.status !== 0) process.exit(sizes.status ?? 1);
 /**
  * The builder names only the first ten start-up scripts as module preloads; the browser would find
  * the others, the largest among them, only once the scripts importing them arrive, a round trip
- * later. So every one is named, largest first, and after them the scripts of the login screen,
- * which the router would otherwise fetch one lazy module after the other.
+ * later. So every one is named, largest first. The scripts of the first screen come after them,
+ * but only those of the screen this start shows: the boot script (which knows whether a token is
+ * stored) names them from the lists on its own tag, the login screen's for a new student, the tab
+ * area's and the home page's for a signed-in one, so that neither start fetches and compiles the
+ * other's code.
  */
 function hintAllStartScripts(indexFile, statsFile) {
-  // The routed modules of the first screen a new student sees: the sign-in area and its login screen;
-  // and the secure store's browser code, which every start loads for the stored token's read
-  // (two scripts one after the other otherwise, before the first navigation may begin).
-  const firstScreenModules = [
+  // The routed modules of the login screen, and the secure store's browser code, which a sign-in
+  // writes the token with.
+  const signInModules = [
     'src/app/auth/auth.module.ts',
     'src/app/auth/login/login.module.ts',
     'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
   ];
+  // The signed-in area's shell and the page it opens.
+  const signedInModules = ['src/app/tabs/tabs.module.ts', 'src/app/pages/home/home.module.ts'];
   const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
   const prefix = Object.keys(outputs).some((key) => key.startsWith('browser/')) ? 'browser/' : '';
-  const html = readFileSync(indexFile, 'utf8');
+  let html = readFileSync(indexFile, 'utf8');
   const named = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const reached = new Set();
-  /** The scripts the given ones import statically, themselves included, largest first. */
-  const closure = (keys) => {
+  /** The scripts the given ones import statically, themselves included, largest first, less `skip`. */
+  const closure = (keys, skip = new Set()) => {
     const found = [];
+    const reached = new Set(skip);
     const queue = [...keys];
     while (queue.length > 0) {
       const key = queue.pop();
@@ -123,19 +130,68 @@ function hintAllStartScripts(indexFile, statsFile) {
     }
     return found.sort((a, b) => outputs[b].bytes - outputs[a].bytes);
   };
-  const start = [...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => prefix + m[1]);
   // The optimised build names no entry point for lazy chunks: a chunk is found by the modules in it.
-  const firstScreen = Object.keys(outputs).filter(
-    (key) =>
-      firstScreenModules.includes(outputs[key].entryPoint) ||
-      Object.keys(outputs[key].inputs ?? {}).some((input) => firstScreenModules.includes(input)),
+  const chunksOf = (modules) =>
+    Object.keys(outputs).filter(
+      (key) =>
+        modules.includes(outputs[key].entryPoint) ||
+        Object.keys(outputs[key].inputs ?? {}).some((input) => modules.includes(input)),
+    );
+  const files = (keys) => keys.map((key) => key.slice(prefix.length)).filter((file) => !named.has(file));
+  const start = [...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => prefix + m[1]);
+  const startClosure = closure(start);
+  const always = new Set(startClosure);
+  const signIn = files(closure(chunksOf(signInModules), always));
+  const signedIn = files(closure(chunksOf(signedInModules), always));
+  const links = files(startClosure)
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .join('');
+  if (links) html = html.replace('</head>', `${links}</head>`);
+  html = html.replace(
+    `<script src="${BOOT_SCRIPT}">`,
+    `<script src="${BOOT_SCRIPT}" data-sign-in="${signIn.join(' ')}" data-signed-in="${signedIn.join(' ')}">`,
   );
-  const files = [...closure(start), ...closure(firstScreen)]
-    .map((key) => key.slice(prefix.length))
-    .filter((file) => !named.has(file));
-  if (files.length === 0) return;
-  const links = files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
+  writeFileSync(indexFile, html);
+}
+
+/**
+ * The boot script (src/boot/): a small classic script that index.html loads before the main
+ * bundle, in the head before the style sheet, so that the still copy of the student's last screen is drawn
+ * before the framework starts. It is a file of its own (the policy allows no inline script) and
+ * is listed among the service worker's app files, which the builder listed before it existed.
+ */
+function buildBootScript(indexFile) {
+  const dir = dirname(indexFile);
+  const built = spawnSync(
+    'npx',
+    [
+      'esbuild',
+      'src/boot/main.ts',
+      '--bundle',
+      '--minify',
+      '--format=iife',
+      '--target=es2020',
+      `--outfile=${join(dir, BOOT_SCRIPT)}`,
+      '--log-level=warning',
+    ],
+    { stdio: 'inherit' },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  // In the head, before the style sheet, which would hold a script after it until it has loaded.
+  const html = readFileSync(indexFile, 'utf8');
+  const at = html.search(/<link rel="stylesheet"|<\/head>/);
+  if (at < 0) {
+    console.error(`No </head> in ${indexFile} for the boot script`);
+    process.exit(1);
+  }
+  writeFileSync(indexFile, `${html.slice(0, at)}<script src="${BOOT_SCRIPT}"></script>${html.slice(at)}`);
+  const listFile = join(dir, 'ngsw.json');
+  if (!existsSync(listFile)) return;
+  const list = JSON.parse(readFileSync(listFile, 'utf8'));
+  const app = list.assetGroups?.find((group) => group.urls?.includes('/index.html'));
+  if (app && !app.urls.includes(`/${BOOT_SCRIPT}`)) app.urls.push(`/${BOOT_SCRIPT}`);
+  list.hashTable[`/${BOOT_SCRIPT}`] = '';
+  writeFileSync(listFile, JSON.stringify(list, null, 2));
 }
 
 /**

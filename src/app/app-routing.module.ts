@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './core/guards/auth.guard';
 import { InterfaceGuard } from './core/guards/interface.guard';
+import { signInStart } from './core/guards/sign-in-start';
 import { StartPreloading } from './core/services/start-preloading';
 
 const routes: Routes = [
@@ -11,6 +12,8 @@ const routes: Routes = [
     canActivate: [AuthGuard, InterfaceGuard],
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
   },
+  // The empty address itself is answered here, without loading the sign-in area's module first.
+  { path: '', pathMatch: 'full', redirectTo: signInStart },
   {
     path: '',
     loadChildren: () => import('./auth/auth.module').then((m) => m.AuthPageModule),

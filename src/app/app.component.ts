@@ -17,6 +17,7 @@ import { PlatformInfo } from './core/platform/platform-info';
 import { SplashScreen, afterNextPaint } from './core/platform/splash-screen';
 import { AuthService } from './core/services/auth.service';
 import { MessengerService } from './core/services/messenger.service';
+import { ResumeCopyStore } from './core/services/resume-copy-store';
 import { NavigationService, isTabAreaUrl as isTabUrl } from './core/services/navigation.service';
 
 /** Outranks every back-button handler of the screen framework (overlays use 100, navigation 0). */
@@ -38,6 +39,7 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly interfaceGuard = inject(InterfaceGuard);
   private readonly network = inject(NetworkStatus);
+  private readonly resume = inject(ResumeCopyStore);
   private readonly splash = inject(SplashScreen);
   /** The address whose opening failed while signed in (no connection at start, say), or null. */
   private failedOpening: string | null = null;
@@ -88,6 +90,12 @@ export class AppComponent implements OnInit {
       if (event instanceof NavigationError)
         this.failedOpening = this.auth.isAuthenticated() ? event.url : null;
       else if (event instanceof NavigationEnd) this.failedOpening = null;
+      // The start's still copy shows the home page: a start that opens another page, or fails, drops it.
+      if (
+        event instanceof NavigationError ||
+        (event instanceof NavigationEnd && !/^\/tab\/home(?:[/?#]|$)/.test(event.urlAfterRedirects))
+      )
+        this.resume.drop();
     });
     let connected = untracked(() => this.network.hasConnection());
     effect(() => {

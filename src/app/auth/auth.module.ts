@@ -1,14 +1,9 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { AuthService } from '../core/services/auth.service';
+import { signInStart } from '../core/guards/sign-in-start';
 import { AuthPage } from './auth.page';
-
-/** Where the empty address leads: a signed-in start goes straight to the tab area, else to the login screen. */
-function signInStart(): string {
-  return inject(AuthService).isAuthenticated() ? '/tab' : 'login';
-}
 
 const routes: Routes = [
   {

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
+import { BROWSER_STORE_PREFIX } from './browser-store-keys';
 import { PlatformInfo } from './platform-info';
 
 /**
@@ -9,10 +10,28 @@ import { PlatformInfo } from './platform-info';
  */
 export const INSTALL_MARK = 'kivora.installed';
 
-/** The secure store's operations the adapter uses; the plugin itself, but for tests. */
-export const SECURE_STORE = new InjectionToken<
-  Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>
->('SECURE_STORE', { providedIn: 'root', factory: () => SecureStorage });
+/** The secure store's operations the adapter uses. */
+type SecureStore = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
+
+/**
+ * In a browser the secure store keeps its texts in the local storage as they are: a read takes
+ * them from there at once, instead of after loading the store's browser code (a dynamic import,
+ * a task of its own, in front of every start's token read). Writes go through the store.
+ */
+function browserStore(): SecureStore {
+  return {
+    getItem: (key) => Promise.resolve().then(() => localStorage.getItem(BROWSER_STORE_PREFIX + key)),
+    setItem: (key, value) => SecureStorage.setItem(key, value),
+    removeItem: (key) => SecureStorage.removeItem(key),
+    clear: () => SecureStorage.clear(),
+  };
+}
+
+/** The secure store: the plugin on the phone, its browser form elsewhere; a fake in tests. */
+export const SECURE_STORE = new InjectionToken<SecureStore>('SECURE_STORE', {
+  providedIn: 'root',
+  factory: () => (inject(PlatformInfo).isNativeApp() ? SecureStorage : browserStore()),
+});
 
 /**
  * Key-value storage that survives restarts. On the phone it is the Keychain (iOS) or the

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { lastValueFrom, toArray } from 'rxjs';
 
 import { FakeDeviceStore, FakeKeyValueStorage } from '../../../testing/platform-fakes';
+import { signOutKinds } from '../../../testing/sign-outs';
 import {
   RecordedOverlay,
   configureQuietCore,
@@ -283,35 +284,7 @@ describe('SnapshotStore: the last-known data on the device', () => {
     expect([...records.values()].some((text) => text.includes('tok-A'))).toBe(false);
   });
 
-  const signOuts: [string, (auth: AuthService, ui: UiService) => Promise<void>][] = [
-    [
-      'asked for',
-      async (auth) => {
-        const done = auth.logout();
-        (await expectApi(httpMock, '/auth/logout')).flush({ success: true });
-        await done;
-      },
-    ],
-    [
-      'after the server refused the token',
-      async (_, ui) => {
-        const faq = lastValueFrom(ui.initPage('faq', false).pipe(toArray()));
-        (await expectApi(httpMock, '/interface/page/faq/init')).flush(null, {
-          status: 401,
-          statusText: 'No',
-        });
-        await faq;
-      },
-    ],
-    [
-      'by a sign-in as someone else',
-      async (auth) => {
-        const signedIn = auth.login({ username: 'b', password: 'b' });
-        (await expectApi(httpMock, '/auth/login')).flush({ success: true, token: 'tok-B' });
-        await signedIn;
-      },
-    ],
-  ];
+  const signOuts = signOutKinds(() => httpMock);
 
   it.each(signOuts)('a sign-out %s wipes the device', async (_, signOut) => {
     const records = await firstRun();

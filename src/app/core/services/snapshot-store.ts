@@ -89,6 +89,16 @@ export class SnapshotStore {
     return snapshot;
   }
 
+  /** The digest of the token the records are kept for now, or null before the first open. */
+  ownerDigest(): string | null {
+    return this.owned !== null && this.session.isCurrent(this.owned) ? this.owner : null;
+  }
+
+  /** Keeps a record of its own under the key, beside the student's data and wiped with it. */
+  saveRecord(key: string, value: unknown): void {
+    this.put(key, value);
+  }
+
   /** Keeps the interface description. */
   saveInterface(data: InterfaceData): void {
     this.put(INTERFACE, data);
@@ -272,7 +282,7 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 }
 
 /** Runs the task when the browser has nothing to draw (soon, in any case). */
-function whenIdle(task: () => void): void {
+export function whenIdle(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
     .requestIdleCallback;
   if (idle) idle(task, { timeout: 1000 });

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from 
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, catchError, from, lastValueFrom, of } from 'rxjs';
 
+import { BROWSER_TOKEN_ENTRY } from '../platform/browser-store-keys';
 import { PlatformInfo } from '../platform/platform-info';
 
 /** The longest a page module waits for an idle moment before it loads anyway. */
@@ -54,12 +55,6 @@ function idleMoment(): Promise<void> {
     else setTimeout(resolve, PAUSE_MS);
   });
 }
-
-/**
- * Where the secure store's browser fallback keeps the token (the plugin's prefix and our key).
- * Only its presence is looked at: the token itself is read through the storage adapter.
- */
-const BROWSER_TOKEN_ENTRY = 'capacitor-storage_token';
 
 /**
  * Fetches the tab area's code and its first page's at the very start when the student is likely

@@ -1,5 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  SecurityContext,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { lastValueFrom } from 'rxjs';
 
 import { HomePageData } from '../../core/models/home.model';
 import { MessengerMessage } from '../../core/models/messenger.model';
@@ -7,10 +18,21 @@ import { NativeSettings } from '../../core/platform/native-settings';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { PushMessaging } from '../../core/platform/push-messaging';
 import { SplashScreen } from '../../core/platform/splash-screen';
+import { ApiService, IMAGE_PLACEHOLDER } from '../../core/services/api.service';
 import { MessengerService } from '../../core/services/messenger.service';
+import { ResumeCopyStore } from '../../core/services/resume-copy-store';
+import { whenIdle } from '../../core/services/snapshot-store';
+import { StudentSession } from '../../core/services/student-session';
+import { PageDataResult } from '../../core/models/interface.model';
 import { BasePage } from '../../shared/base-page';
 import { PageDataRules, member } from '../../shared/page-data';
+import { LocalizedDatePipe } from '../../shared/pipes/localized-date.pipe';
 import { isRecord } from '../../core/type-guards';
+import { renderResumeCopy } from '../../core/resume/resume-copy';
+import { homeResumeView } from './home-resume';
+
+/** The longest the hand-over from the still copy waits for the live page's parts and picture. */
+const DRAWN_AT_LATEST_MS = 1500;
 
 /** Start page: welcome card, latest messages and, on the phone, a hint when notifications are off. */
 @Component({
@@ -19,6 +41,7 @@ import { isRecord } from '../../core/type-guards';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [LocalizedDatePipe],
 })
 export class HomePage extends BasePage<HomePageData> {
   private readonly platform = inject(PlatformInfo);
@@ -26,6 +49,13 @@ export class HomePage extends BasePage<HomePageData> {
   private readonly splashScreen = inject(SplashScreen);
   private readonly nativeSettings = inject(NativeSettings);
   private readonly messenger = inject(MessengerService);
+  private readonly resume = inject(ResumeCopyStore);
+  private readonly session = inject(StudentSession);
+  private readonly api = inject(ApiService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly dates = inject(LocalizedDatePipe);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly image = signal<string | undefined>(undefined);
   readonly title = signal<string | undefined>(undefined);
@@ -45,6 +75,66 @@ export class HomePage extends BasePage<HomePageData> {
       map: (list) => list.filter(isRecord) as unknown as MessengerMessage[],
     }),
   };
+
+  /**
+   * Every answer drawn: the live page takes the place of the start's still copy once it shows the
+   * same, and an answer from the server becomes the copy of the next start.
+   */
+  override setPageDataCallback(result: PageDataResult<HomePageData>): void {
+    super.setPageDataCallback(result);
+    const session = this.session.mark();
+    afterNextRender(
+      () =>
+        void this.whenDrawn().then(() => {
+          this.resume.handOver();
+          if (result && !result.fromCache) whenIdle(() => void this.keepResumeCopy(session));
+        }),
+      { injector: this.injector },
+    );
+  }
+
+  /** Settles when the page's parts, the tab bar and the welcome picture are drawn (or after a while). */
+  private whenDrawn(): Promise<unknown> {
+    const root = this.host.nativeElement;
+    type Part = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+    const parts = [
+      ...root.querySelectorAll<Part>('*'),
+      ...document.querySelectorAll<Part>('ion-tab-bar, ion-tab-button'),
+    ].filter((el) => el.tagName.startsWith('ION-'));
+    const picture = async () => {
+      const image = root.querySelector<HTMLImageElement>('img.welcome-image');
+      for (let frame = 0; image && frame < 60 && image.src === IMAGE_PLACEHOLDER; frame++)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      await image?.decode().catch(() => undefined);
+    };
+    return Promise.race([
+      Promise.all([...parts.map((part) => part.componentOnReady?.()), picture()]),
+      new Promise((resolve) => setTimeout(resolve, DRAWN_AT_LATEST_MS)),
+    ]);
+  }
+
+  /** The still copy of this screen for the next start, in the texts the page shows now. */
+  private async keepResumeCopy(session: number): Promise<void> {
+    const path = this.image();
+    const picture = path ? await lastValueFrom(this.api.loadImage(path)).catch(() => '') : '';
+    const view = await homeResumeView({
+      title: this.ui.getPage('home')?.title ?? '',
+      tabs: this.ui.getTabPages(),
+      image: picture === IMAGE_PLACEHOLDER ? '' : picture,
+      subTitle: this.subTitle() ?? '',
+      cardTitle: this.title() ?? '',
+      welcome: this.sanitizer.sanitize(SecurityContext.HTML, this.welcome() ?? '') ?? '',
+      listHeader: this.ui.getTranslation('tab.home.last_message'),
+      noMessages: this.ui.getTranslation('tab.home.no_messages'),
+      messages: this.messages().map((message) => ({
+        heading: `${this.dates.transform(message.date, 'longDate')} ${this.dates.transform(message.date, 'shortTime')}`,
+        text: message.text ?? '',
+        unread: message.seen === false,
+        icon: this.attachmentIcon(message),
+      })),
+    });
+    this.resume.keep(renderResumeCopy(view), session);
+  }
 
   /** Ionic's "about to become visible" event, on every entry. */
   ionViewWillEnter(): void {

@@ -1,0 +1,161 @@
+// The still copy of the student's last home screen: plain HTML (no custom elements, no scripts)
+// that the boot script (src/boot/resume.ts) puts on screen before the framework starts, and that
+// the live page replaces. This file is shared by both sides, so it imports nothing of Angular.
+
+/** Raised whenever the record's shape or the copy's markup changes: an older copy is not drawn. */
+export const RESUME_VERSION = 2;
+
+/** The system's appearance now, as the app's styles follow it. */
+export function colourScheme(win: Pick<Window, 'matchMedia'>): 'dark' | 'light' {
+  return win.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+}
+/** Where the browser keeps the record (the installed app keeps it as a file beside the device copy). */
+export const RESUME_STORAGE_KEY = 'kivora-resume';
+/** The record's key in the device store on the phone (a file in the device copy's folder). */
+export const RESUME_DEVICE_KEY = 'resume';
+/** The element that holds the drawn copy while it is on screen. */
+export const RESUME_ELEMENT_ID = 'resume-copy';
+/** User Timing marks: the copy drawn, and the live page on screen in its place (or without one). */
+export const LIVE_MARK = 'kivora:live';
+export const COPY_MARK = LIVE_MARK + ':copy';
+/** The addresses at which a start opens the home page, the one page the copy shows. */
+export const RESUME_PATHS: readonly string[] = ['/', '/tab', '/tab/', '/tab/home'];
+/** The global through which the boot script tells the main bundle whether (and when) it drew. */
+export const RESUME_GLOBAL = 'kivoraResume';
+
+/** What the device keeps: the copy, whose token it was made for, and the page it shows. */
+export interface ResumeRecord {
+  version: number;
+  /** SHA-256 of the token, hex: enough to tell whose copy this is, useless to sign in. */
+  owner: string;
+  page: string;
+  html: string;
+  /** The appearance the copy was drawn in ('dark' or 'light'): it is drawn only in the same one. */
+  scheme: string;
+}
+
+/** One tab of the copy's tab bar. */
+export interface ResumeTab {
+  title: string;
+  /** The icon's SVG markup, from the app's own icon files; empty without one. */
+  svg: string;
+  selected: boolean;
+}
+
+/** One line of the latest messages. */
+export interface ResumeMessage {
+  heading: string;
+  text: string;
+  unread: boolean;
+  /** The first attachment's icon, SVG markup, or empty. */
+  svg: string;
+}
+
+/** The home screen as the student saw it, in texts ready to show. */
+export interface ResumeView {
+  title: string;
+  /** Theme colours as style variables (name to value), as the server set them. */
+  colors: Record<string, string>;
+  tabs: ResumeTab[];
+  card: {
+    /** A data address of the welcome picture, or empty. */
+    image: string;
+    subTitle: string;
+    title: string;
+    /** The welcome text, markup already cleaned by the app's sanitiser. */
+    welcome: string;
+  };
+  listHeader: string;
+  messages: ResumeMessage[];
+  /** The text of the list without messages. */
+  noMessages: string;
+}
+
+/** The message list's chevron, as the list draws it. */
+const CHEVRON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><path d="m184 112 144 144-144 144" ' +
+  'fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="48"/></svg>';
+
+/** Messages the copy lists at most: more than a tall screen shows. */
+const MESSAGES_SHOWN = 12;
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text as HTML text or attribute value. */
+export function escapeHtml(text: string): string {
+  return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}
+
+/** Only colour values and variable names that cannot close the style attribute or add a rule. */
+function styleOf(colors: Record<string, string>): string {
+  return Object.entries(colors)
+    .filter(([name, value]) => /^--[a-z0-9-]+$/i.test(name) && /^[#a-z0-9(),.% -]+$/i.test(value))
+    .map(([name, value]) => `${name}:${value}`)
+    .join(';');
+}
+
+/** The copy's markup: header, content with the welcome card and the latest messages, tab bar. */
+export function renderResumeCopy(view: ResumeView): string {
+  const tabs = view.tabs
+    .map(
+      (tab) =>
+        `<div class="rc-tab${tab.selected ? ' rc-selected' : ''}">` +
+        `<span class="rc-tab-icon">${tab.svg}</span><span class="rc-tab-label">${escapeHtml(tab.title)}</span></div>`,
+    )
+    .join('');
+  const image = view.card.image.startsWith('data:image/')
+    ? `<img class="rc-image" alt="" src="${escapeHtml(view.card.image)}">`
+    : '';
+  const messages = view.messages.length
+    ? view.messages
+        .slice(0, MESSAGES_SHOWN)
+        .map(
+          (m) =>
+            `<div class="rc-item${m.unread ? ' rc-unread' : ''}"><div class="rc-item-inner"><div class="rc-item-label">` +
+            `<h2>${escapeHtml(m.heading)}</h2><p>${m.svg ? `<span class="rc-attachment">${m.svg}</span> ` : ''}` +
+            `${escapeHtml(m.text)}</p></div><span class="rc-detail">${CHEVRON}</span></div></div>`,
+        )
+        .join('')
+    : `<div class="rc-item"><div class="rc-item-inner"><div class="rc-item-label rc-single">${escapeHtml(view.noMessages)}</div></div></div>`;
+  return (
+    `<div class="rc-screen" style="${styleOf(view.colors)}">` +
+    `<div class="rc-header"><div class="rc-toolbar"><div class="rc-title">${escapeHtml(view.title)}</div></div></div>` +
+    `<div class="rc-content"><div class="rc-card">${image}` +
+    `<div class="rc-card-header"><div class="rc-subtitle">${escapeHtml(view.card.subTitle)}</div>` +
+    `<div class="rc-card-title">${escapeHtml(view.card.title)}</div></div>` +
+    `<div class="rc-card-content">${view.card.welcome}</div></div>` +
+    `<div class="rc-list"><div class="rc-list-header">${escapeHtml(view.listHeader)}</div>${messages}</div></div>` +
+    `<div class="rc-tabbar">${tabs}</div></div>`
+  );
+}
+
+/** Icon names as the app's icon files are named: nothing that could reach another path. */
+export function isIconName(name: unknown): name is string {
+  return typeof name === 'string' && /^[a-z0-9]+(-[a-z0-9]+)*$/.test(name);
+}
+
+/** The record read from its text when it is whole and of this version, else null. */
+export function parseResumeRecord(text: string | null | undefined): ResumeRecord | null {
+  if (!text) return null;
+  try {
+    const record = JSON.parse(text) as Partial<ResumeRecord> | null;
+    if (
+      record &&
+      record.version === RESUME_VERSION &&
+      typeof record.owner === 'string' &&
+      typeof record.page === 'string' &&
+      typeof record.html === 'string' &&
+      typeof record.scheme === 'string'
+    )
+      return record as ResumeRecord;
+  } catch {
+    // a cut-off record is not drawn
+  }
+  return null;
+}

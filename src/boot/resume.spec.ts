@@ -1,0 +1,94 @@
+import {
+  RESUME_ELEMENT_ID,
+  RESUME_GLOBAL,
+  RESUME_STORAGE_KEY,
+  RESUME_VERSION,
+} from '../app/core/resume/resume-copy';
+import { BROWSER_TOKEN_ENTRY } from '../app/core/platform/browser-store-keys';
+import { sha256Hex } from '../app/core/sha256';
+import { NativeBridge, start } from './resume';
+
+const record = (token: string) =>
+  JSON.stringify({
+    version: RESUME_VERSION,
+    owner: sha256Hex(token),
+    page: 'home',
+    html: '<p>Home of A</p>',
+    scheme: 'light',
+  });
+
+/** A page of the app at that address, with the boot script's tag and its lists of first-screen scripts. */
+function pageAt(path: string, bridge?: NativeBridge) {
+  history.replaceState(null, '', path);
+  const tag = document.createElement('script');
+  tag.dataset['signIn'] = 'login.js shared.js';
+  tag.dataset['signedIn'] = 'tabs.js shared.js';
+  Object.defineProperty(document, 'currentScript', { configurable: true, get: () => tag });
+  const win = window as Window & { Capacitor?: NativeBridge };
+  win.Capacitor = bridge;
+  start(win);
+  return (win as unknown as Record<string, Promise<boolean>>)[RESUME_GLOBAL];
+}
+
+const preloads = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) =>
+    link.getAttribute('href'),
+  );
+
+describe('the boot script', () => {
+  afterEach(() => {
+    document.getElementById(RESUME_ELEMENT_ID)?.remove();
+    document.head.querySelectorAll('link[rel=modulepreload]').forEach((link) => link.remove());
+    localStorage.clear();
+    delete (window as { Capacitor?: NativeBridge }).Capacitor;
+  });
+
+  it('in a browser draws the copy of its token at once and fetches the tab area ahead', async () => {
+    localStorage.setItem(BROWSER_TOKEN_ENTRY, 'tok-A');
+    localStorage.setItem(RESUME_STORAGE_KEY, record('tok-A'));
+    const drawn = pageAt('/');
+    // Drawn before the script ends when the document is parsed (else as its parse ends).
+    expect(document.getElementById(RESUME_ELEMENT_ID)?.textContent).toBe('Home of A');
+    expect(await drawn).toBe(true);
+    expect(preloads()).toEqual(['tabs.js', 'shared.js']);
+  });
+
+  it('in a browser without a token fetches the login screen ahead and draws nothing', async () => {
+    localStorage.setItem(RESUME_STORAGE_KEY, record('tok-A'));
+    expect(await pageAt('/')).toBe(false);
+    expect(document.getElementById(RESUME_ELEMENT_ID)).toBeNull();
+    expect(preloads()).toEqual(['login.js', 'shared.js']);
+  });
+
+  it('on the phone reads the copy and the token through the bridge, draws, then hides the splash screen', async () => {
+    const calls: string[] = [];
+    const answers: Record<string, unknown> = {
+      'Filesystem.readFile': { data: record('tok-A') },
+      'SecureStorage.internalGetItem': { data: 'tok-A' },
+      'SplashScreen.hide': undefined,
+    };
+    const bridge: NativeBridge = {
+      isNativePlatform: () => true,
+      nativePromise: (plugin, method) => {
+        calls.push(`${plugin}.${method}`);
+        return Promise.resolve(answers[`${plugin}.${method}`]);
+      },
+    };
+    expect(await pageAt('/', bridge)).toBe(true);
+    expect(document.getElementById(RESUME_ELEMENT_ID)?.textContent).toBe('Home of A');
+    expect(calls).toEqual(['Filesystem.readFile', 'SecureStorage.internalGetItem', 'SplashScreen.hide']);
+  });
+
+  it.each([
+    ['another token', 'tok-B', '/'],
+    ['another page', 'tok-A', '/tab/timetable'],
+  ])('on the phone draws nothing for %s', async (_, token, path) => {
+    const bridge: NativeBridge = {
+      isNativePlatform: () => true,
+      nativePromise: (plugin) =>
+        Promise.resolve(plugin === 'Filesystem' ? { data: record('tok-A') } : { data: token }),
+    };
+    expect(await pageAt(path, bridge)).toBe(false);
+    expect(document.getElementById(RESUME_ELEMENT_ID)).toBeNull();
+  });
+});

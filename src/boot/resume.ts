@@ -1,0 +1,155 @@
+// The boot script: index.html loads it (built to boot.js by scripts/build.mjs) in its head, before
+// the style sheet and the main bundle. On a start that opens the home page with a stored token, it puts the still copy of the
+// student's last home screen on the glass at once, long before the framework has drawn anything,
+// and tells the main bundle through a global when the copy is on screen. The copy is drawn only
+// for the token it was made for; it is inert and hidden from assistive technology, and every tap
+// on it lands on its holder, which does nothing, until the live page takes its place.
+//
+// Where it reads from: in a browser, the local storage (read at once; the token's browser store
+// is the local storage as well); on the phone, the file in the app's private data folder beside
+// the device copy (no backup takes that folder) and the token from the secure store, both through
+// the native bridge, which the web view has set up before any script of ours runs.
+import {
+  COPY_MARK,
+  RESUME_DEVICE_KEY,
+  RESUME_ELEMENT_ID,
+  RESUME_GLOBAL,
+  RESUME_PATHS,
+  RESUME_STORAGE_KEY,
+  type ResumeRecord,
+  colourScheme,
+  parseResumeRecord,
+} from '../app/core/resume/resume-copy';
+import { BROWSER_TOKEN_ENTRY } from '../app/core/platform/browser-store-keys';
+import { sha256Hex } from '../app/core/sha256';
+
+/** The device store's file of the record, relative to the app's data folder. */
+const RESUME_FILE = `snapshot/${RESUME_DEVICE_KEY}.json`;
+
+/** The part of Capacitor's native bridge that the boot script uses. */
+export interface NativeBridge {
+  isNativePlatform?: () => boolean;
+  nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
+}
+
+/**
+ * Puts the copy on screen when it is this token's and the start opens its page; true when drawn.
+ * The holder takes the taps (no handler: nothing happens) and the copy inside it is inert.
+ */
+export function drawResumeCopy(
+  doc: Document,
+  record: ResumeRecord | null,
+  token: string | null,
+  path: string,
+): boolean {
+  if (!record || !token || record.page !== 'home' || !RESUME_PATHS.includes(path)) return false;
+  // Drawn in another appearance than the system's now, the copy would not match the live page.
+  if (record.scheme !== colourScheme(doc.defaultView ?? window)) return false;
+  if (record.owner !== sha256Hex(token) || doc.getElementById(RESUME_ELEMENT_ID)) return false;
+  const holder = doc.createElement('div');
+  holder.id = RESUME_ELEMENT_ID;
+  holder.setAttribute('aria-hidden', 'true');
+  const copy = doc.createElement('div');
+  copy.inert = true;
+  copy.innerHTML = record.html;
+  holder.appendChild(copy);
+  doc.body.prepend(holder);
+  return true;
+}
+
+/**
+ * Settles once the document's body is parsed: at once when it is, else when the parse ends, which
+ * is before the main bundle (a module script, deferred) runs. Run in the head, the script is not
+ * held up by the style sheet after it, so the first screen's scripts are asked for at once.
+ */
+function bodyParsed(doc: Document): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = () => {
+      if (!parsed(doc)) return;
+      doc.removeEventListener('readystatechange', ended);
+      resolve();
+    };
+    doc.addEventListener('readystatechange', ended);
+  });
+}
+
+function parsed(doc: Document): boolean {
+  return doc.body !== null && doc.readyState !== 'loading';
+}
+
+/** Settles once the frame that shows what the document holds now has been painted. */
+function painted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+function textOf(answer: unknown): string | null {
+  const data = (answer as { data?: unknown } | null)?.data;
+  return typeof data === 'string' ? data : null;
+}
+
+/**
+ * Fetches the scripts of the first screen this start shows ahead, as the build listed them on the
+ * boot script's tag: the tab area's for a signed-in student, the login screen's for a new one.
+ */
+export function preloadFirstScreen(doc: Document, script: HTMLOrSVGScriptElement | null, signedIn: boolean) {
+  const list = (script as HTMLScriptElement | null)?.dataset?.[signedIn ? 'signedIn' : 'signIn'] ?? '';
+  for (const file of list.split(' ').filter(Boolean)) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
+}
+
+/** Reads the record and the token, draws, and settles with whether the copy is on screen. */
+export async function boot(
+  win: Window & { Capacitor?: NativeBridge },
+  script: HTMLOrSVGScriptElement | null = null,
+): Promise<boolean> {
+  const path = win.location.pathname;
+  const bridge = win.Capacitor;
+  let record: ResumeRecord | null;
+  let token: string | null;
+  if (bridge?.isNativePlatform?.() && bridge.nativePromise) {
+    const call = bridge.nativePromise;
+    const [file, stored] = await Promise.all([
+      RESUME_PATHS.includes(path)
+        ? call('Filesystem', 'readFile', { path: RESUME_FILE, directory: 'DATA', encoding: 'utf8' }).catch(
+            () => null,
+          )
+        : null,
+      call('SecureStorage', 'internalGetItem', { prefixedKey: BROWSER_TOKEN_ENTRY, sync: false }).catch(
+        () => null,
+      ),
+    ]);
+    record = parseResumeRecord(textOf(file));
+    token = textOf(stored);
+  } else {
+    token = win.localStorage.getItem(BROWSER_TOKEN_ENTRY);
+    record = RESUME_PATHS.includes(path)
+      ? parseResumeRecord(win.localStorage.getItem(RESUME_STORAGE_KEY))
+      : null;
+  }
+  preloadFirstScreen(win.document, script, token !== null);
+  if (!record || !token) return false;
+  if (!parsed(win.document)) await bodyParsed(win.document);
+  if (!drawResumeCopy(win.document, record, token, path)) return false;
+  win.performance.mark(COPY_MARK);
+  await painted();
+  // The copy is on the glass: the splash screen can go.
+  if (bridge?.isNativePlatform?.())
+    void bridge.nativePromise?.('SplashScreen', 'hide', {}).catch(() => undefined);
+  return true;
+}
+
+/** Runs the boot at once; a failure leaves the start as it would be without a copy. */
+export function start(win: Window & { Capacitor?: NativeBridge }): void {
+  let result: Promise<boolean>;
+  try {
+    // The tag that loaded this script, which is known only while it runs.
+    result = boot(win, win.document.currentScript).catch(() => false);
+  } catch {
+    result = Promise.resolve(false);
+  }
+  (win as unknown as Record<string, unknown>)[RESUME_GLOBAL] = result;
+}
