@@ -66,6 +66,7 @@ describe('the boot script', () => {
 
   it('on the phone reads the copy and the token through the bridge, draws, then hides the splash screen', async () => {
     const calls: string[] = [];
+    const read: unknown[] = [];
     const answers: Record<string, unknown> = {
       'Filesystem.readFile': { data: record('tok-A') },
       'SecureStorage.internalGetItem': { data: 'tok-A' },
@@ -73,14 +74,28 @@ describe('the boot script', () => {
     };
     const bridge: NativeBridge = {
       isNativePlatform: () => true,
-      nativePromise: (plugin, method) => {
+      nativePromise: (plugin, method, options) => {
         calls.push(`${plugin}.${method}`);
+        if (method === 'readFile') read.push(options);
         return Promise.resolve(answers[`${plugin}.${method}`]);
       },
     };
+    // What the script draws, recorded as it is drawn: the copy waits for a frame before the boot
+    // settles, and a frame is time in which a page of an earlier test may take the copy away.
+    const drawn: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes]))
+        if (node instanceof HTMLElement && node.id === RESUME_ELEMENT_ID) drawn.push(node.textContent ?? '');
+    });
+    observer.observe(document.body, { childList: true });
     expect(await pageAt('/', bridge)).toBe(true);
-    expect(document.getElementById(RESUME_ELEMENT_ID)?.textContent).toBe('Home of A');
+    observer.disconnect();
+    expect(drawn).toEqual(['Home of A']);
     expect(calls).toEqual(['Filesystem.readFile', 'SecureStorage.internalGetItem', 'SplashScreen.hide']);
+    // Read where the device copy is kept: the folder that no backup takes.
+    expect(read).toEqual([
+      expect.objectContaining({ path: 'snapshot/resume.json', directory: 'LIBRARY_NO_CLOUD' }),
+    ]);
   });
 
   it.each([

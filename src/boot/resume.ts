@@ -25,6 +25,8 @@ import { sha256Hex } from '../app/core/sha256';
 
 /** The device store's file of the record, relative to the app's data folder. */
 const RESUME_FILE = `snapshot/${RESUME_DEVICE_KEY}.json`;
+/** The Filesystem plugin's name of the folder no backup takes, where the device copy lives. */
+const DEVICE_FOLDER = 'LIBRARY_NO_CLOUD';
 
 /** The part of Capacitor's native bridge that the boot script uses. */
 export interface NativeBridge {
@@ -114,9 +116,11 @@ export async function boot(
     const call = bridge.nativePromise;
     const [file, stored] = await Promise.all([
       RESUME_PATHS.includes(path)
-        ? call('Filesystem', 'readFile', { path: RESUME_FILE, directory: 'DATA', encoding: 'utf8' }).catch(
-            () => null,
-          )
+        ? call('Filesystem', 'readFile', {
+            path: RESUME_FILE,
+            directory: DEVICE_FOLDER,
+            encoding: 'utf8',
+          }).catch(() => null)
         : null,
       call('SecureStorage', 'internalGetItem', { prefixedKey: BROWSER_TOKEN_ENTRY, sync: false }).catch(
         () => null,
