@@ -6,7 +6,7 @@
  * a foreign host, so a browser test sees any of them that runs by three independent signs.
  * Nothing in here is ever served in the normal mode.
  */
-import type { ServedFile } from './files';
+import type { ServedFile } from './served-file';
 
 /** The global that a payload sets when it runs. */
 export const CANARY = '__pwned';

@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { Account, AccountStore } from './accounts';
-import { UploadedPictures } from './files';
+import { UploadedPictures } from './served-file';
 import { DemoError, type DemoContext, type DemoInquiry } from './pages/page-handler';
 import { firstValue } from './requests';
 

@@ -1,87 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CANARY, FOREIGN_HOST, HOSTILE_LINKS, HOSTILE_MARKUP } from '../demo-server/hostile';
+import { HOSTILE_LINKS, HOSTILE_MARKUP } from '../demo-server/hostile';
 import { SHOTS, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
-
-/**
- * Everything that would show that hostile data got through: a script ran (canary, dialog,
- * popup), a request left for another host, or a link with an active scheme is in the page.
- */
-interface Findings {
-  ran: string[];
-  dialogs: string[];
-  foreign: string[];
-  popups: string[];
-  links: string[];
-}
-
-/** Link schemes a student may follow. */
-const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
-/** Watches the page from its first request on; foreign requests are stopped before they leave. */
-async function watch(page: Page, origin: string): Promise<Findings> {
-  const found: Findings = { ran: [], dialogs: [], foreign: [], popups: [], links: [] };
-  const own = new URL(origin).host;
-  const isForeign = (url: URL) => /^(https?|wss?):$/.test(url.protocol) && url.host !== own;
-  // A request that reaches the network layer for another host: recorded and never sent.
-  await page.context().route(isForeign, async (route) => {
-    found.foreign.push(route.request().url());
-    await route.abort('blockedbyclient');
-  });
-  page.on('dialog', (dialog) => {
-    found.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
-    void dialog.dismiss().catch(() => undefined);
-  });
-  page.on('popup', (popup) => found.popups.push(popup.url()));
-  return found;
-}
-
-/**
- * Reads the canary and every link target in the page (its shadow roots included, where Ionic's
- * buttons and items keep their anchor) and records what should not be there.
- */
-async function checkpoint(page: Page, found: Findings, where: string): Promise<void> {
-  // Handlers of failed pictures and of loaded frames run a moment after the markup lands.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(150);
-  const ran = await page.evaluate((canary) => (window as unknown as Record<string, unknown>)[canary], CANARY);
-  if (ran !== undefined) found.ran.push(`${where}: ${String(ran)}`);
-  const links = await page.evaluate((safe) => {
-    const bad: string[] = [];
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (let r = 0; r < roots.length; r++) {
-      for (const el of roots[r].querySelectorAll('*')) {
-        if (el.shadowRoot) roots.push(el.shadowRoot);
-        for (const name of ['href', 'xlink:href', 'action', 'formaction']) {
-          const value = el.getAttribute(name);
-          if (value === null) continue;
-          let scheme: string;
-          try {
-            scheme = new URL(value, document.baseURI).protocol;
-          } catch {
-            continue; // not an address at all: nothing to follow
-          }
-          if (!safe.includes(scheme)) bad.push(`<${el.localName} ${name}="${value.slice(0, 60)}">`);
-        }
-        for (const attr of el.getAttributeNames())
-          if (/^on/i.test(attr)) bad.push(`<${el.localName} ${attr}>`);
-        if (['iframe', 'object', 'embed', 'frame'].includes(el.localName)) bad.push(`<${el.localName}>`);
-        if (el.localName === 'script' && !(el as HTMLScriptElement).src) bad.push('<script> inline');
-      }
-    }
-    return bad;
-  }, SAFE_SCHEMES);
-  found.links.push(...links.map((link) => `${where}: ${link}`));
-}
-
-function expectClean(found: Findings): void {
-  expect.soft(found.ran, 'scripts that ran').toEqual([]);
-  expect.soft(found.dialogs, 'dialogs that opened').toEqual([]);
-  expect.soft(found.popups, 'windows that opened').toEqual([]);
-  expect.soft(found.foreign, 'requests for another host').toEqual([]);
-  expect.soft(found.links, 'active links, handlers and frames in the page').toEqual([]);
-}
+import { checkpoint, expectClean, watch, type Findings } from './support/hostile';
 
 /** Opens a page of the signed-in area by its address and waits for its element. */
 async function visit(page: Page, key: string, element: string): Promise<Locator> {
@@ -312,6 +234,8 @@ test.describe('hostile markup and links from the school server', () => {
     const targets = new Set<string>();
     const accommodation = await visit(page, 'accommodation', 'app-tab-accommodation');
     const providers = accommodation.locator('ion-item[button]');
+    // The page is on screen before its providers: count them once the list has come.
+    await expect(providers.first()).toBeVisible();
     const count = await providers.count();
     for (let i = 0; i < count; i++) {
       await providers.nth(i).click();
@@ -338,70 +262,5 @@ test.describe('hostile markup and links from the school server', () => {
       .evaluateAll((links) => links.map((a) => a.getAttribute('href')));
     expect(schoolLinks).toEqual(HOSTILE_LINKS.filter((link) => link.startsWith('tel:')));
     await checkpoint(page, found, 'about');
-  });
-});
-
-test.describe('Content-Security-Policy', () => {
-  test('blocks inline script, inline handlers and eval injected into the running app', async ({
-    page,
-    demo,
-  }) => {
-    const found = await watch(page, demo.origin);
-    const violations: string[] = [];
-    await page.exposeFunction('__reportViolation', (directive: string) => violations.push(directive));
-    await page.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (event) =>
-        (window as unknown as { __reportViolation(d: string): void }).__reportViolation(
-          event.effectiveDirective,
-        ),
-      );
-    });
-    await signIn(page);
-    await page.evaluate((canary) => {
-      const w = window as unknown as Record<string, unknown>;
-      const script = document.createElement('script');
-      script.textContent = `window.${canary} = 'inline-script'`;
-      document.body.appendChild(script);
-      const img = document.createElement('img');
-      img.setAttribute('onerror', `window.${canary} = 'inline-handler'`);
-      img.src = 'data:,not-a-picture';
-      document.body.appendChild(img);
-      // Evaluated code may itself compile strings (the test tool allows it), so the string
-      // compilers are tried from a later task of the page, as an injected script would.
-      setTimeout(() => {
-        try {
-          (0, eval)(`window.${canary} = 'eval'`);
-        } catch {
-          w['__evalRefused'] = true;
-        }
-        try {
-          new Function(`window.${canary} = 'function'`)();
-        } catch {
-          w['__functionRefused'] = true;
-        }
-      });
-      const frame = document.createElement('iframe');
-      frame.src = 'data:text/html,<script>parent.alert(1)</script>';
-      document.body.appendChild(frame);
-    }, CANARY);
-    await page.waitForTimeout(300);
-    const state = await page.evaluate((canary) => {
-      const w = window as unknown as Record<string, unknown>;
-      return { ran: w[canary], eval: w['__evalRefused'], fn: w['__functionRefused'] };
-    }, CANARY);
-    expect(state).toEqual({ ran: undefined, eval: true, fn: true });
-    expect(violations).toEqual(
-      expect.arrayContaining(['script-src-elem', 'script-src-attr', 'script-src', 'frame-src']),
-    );
-    // A picture or a style from another host is refused as well.
-    await page.evaluate((host) => {
-      const img = document.createElement('img');
-      img.src = `http://${host}/pixel.png`;
-      document.body.appendChild(img);
-    }, FOREIGN_HOST);
-    await page.waitForTimeout(300);
-    expect(violations).toContain('img-src');
-    expect(found.foreign).toEqual([]);
-    expect(found.dialogs).toEqual([]);
   });
 });
