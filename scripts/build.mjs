@@ -156,7 +156,7 @@ function hintAllStartScripts(indexFile, statsFile) {
 
 /**
  * The boot script (src/boot/): a small classic script that index.html loads before the main
- * bundle, at the top of the body, so that the still copy of the student's last screen is drawn
+ * bundle, in the head before the style sheet, so that the still copy of the student's last screen is drawn
  * before the framework starts. It is a file of its own (the policy allows no inline script) and
  * is listed among the service worker's app files, which the builder listed before it existed.
  */
@@ -177,12 +177,14 @@ function buildBootScript(indexFile) {
     { stdio: 'inherit' },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
+  // In the head, before the style sheet, which would hold a script after it until it has loaded.
   const html = readFileSync(indexFile, 'utf8');
-  if (!html.includes('<body>')) {
-    console.error(`No <body> in ${indexFile} for the boot script`);
+  const at = html.search(/<link rel="stylesheet"|<\/head>/);
+  if (at < 0) {
+    console.error(`No </head> in ${indexFile} for the boot script`);
     process.exit(1);
   }
-  writeFileSync(indexFile, html.replace('<body>', `<body><script src="${BOOT_SCRIPT}"></script>`));
+  writeFileSync(indexFile, `${html.slice(0, at)}<script src="${BOOT_SCRIPT}"></script>${html.slice(at)}`);
   const listFile = join(dir, 'ngsw.json');
   if (!existsSync(listFile)) return;
   const list = JSON.parse(readFileSync(listFile, 'utf8'));

@@ -47,7 +47,7 @@ describe('the boot script', () => {
     localStorage.setItem(BROWSER_TOKEN_ENTRY, 'tok-A');
     localStorage.setItem(RESUME_STORAGE_KEY, record('tok-A'));
     const drawn = pageAt('/');
-    // Drawn before the script ends, so before the main bundle runs.
+    // Drawn before the script ends when the document is parsed (else as its parse ends).
     expect(document.getElementById(RESUME_ELEMENT_ID)?.textContent).toBe('Home of A');
     expect(await drawn).toBe(true);
     expect(preloads()).toEqual(['tabs.js', 'shared.js']);

@@ -1,5 +1,5 @@
-// The boot script: index.html loads it (built to boot.js by scripts/build.mjs) before the main
-// bundle. On a start that opens the home page with a stored token, it puts the still copy of the
+// The boot script: index.html loads it (built to boot.js by scripts/build.mjs) in its head, before
+// the style sheet and the main bundle. On a start that opens the home page with a stored token, it puts the still copy of the
 // student's last home screen on the glass at once, long before the framework has drawn anything,
 // and tells the main bundle through a global when the copy is on screen. The copy is drawn only
 // for the token it was made for; it is inert and hidden from assistive technology, and every tap
@@ -57,6 +57,26 @@ export function drawResumeCopy(
   return true;
 }
 
+/**
+ * Settles once the document's body is parsed: at once when it is, else when the parse ends, which
+ * is before the main bundle (a module script, deferred) runs. Run in the head, the script is not
+ * held up by the style sheet after it, so the first screen's scripts are asked for at once.
+ */
+function bodyParsed(doc: Document): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = () => {
+      if (!parsed(doc)) return;
+      doc.removeEventListener('readystatechange', ended);
+      resolve();
+    };
+    doc.addEventListener('readystatechange', ended);
+  });
+}
+
+function parsed(doc: Document): boolean {
+  return doc.body !== null && doc.readyState !== 'loading';
+}
+
 /** Settles once the frame that shows what the document holds now has been painted. */
 function painted(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
@@ -111,6 +131,8 @@ export async function boot(
       : null;
   }
   preloadFirstScreen(win.document, script, token !== null);
+  if (!record || !token) return false;
+  if (!parsed(win.document)) await bodyParsed(win.document);
   if (!drawResumeCopy(win.document, record, token, path)) return false;
   win.performance.mark(COPY_MARK);
   await painted();
