@@ -77,7 +77,7 @@ export class PageLoader {
             (answer) => {
               if (gone()) return end();
               const data = this.cache.keep(cacheKey, asPageData(answer));
-              if (stillShown()) emit({ fromCache: false, data }, Date.now());
+              if (stillShown()) emit({ fromCache: false, data }, this.cache.refreshedAt(cacheKey) ?? null);
               end();
             },
             () => end(),
@@ -89,7 +89,8 @@ export class PageLoader {
               const fields = asPageData(answer);
               // Merged into the entry it refreshes, even if another inquiry was selected meanwhile.
               this.cache.merge(cacheKey, fields);
-              if (stillShown()) emit({ fromCache: false, data: fields }, Date.now());
+              if (stillShown())
+                emit({ fromCache: false, data: fields }, this.cache.refreshedAt(cacheKey) ?? Date.now());
               end();
             },
             () => end(),
@@ -106,7 +107,7 @@ export class PageLoader {
             this.cache.endFirstLoad(load);
             // An answer for an inquiry that is no longer selected is kept for it, but the page
             // belongs to the other inquiry: it gets nothing, as after a failed load.
-            if (stillShown()) emit({ fromCache: false, data }, Date.now());
+            if (stillShown()) emit({ fromCache: false, data }, this.cache.refreshedAt(cacheKey) ?? null);
             else emit({ fromCache: false, data: {} }, null);
             end();
           },
