@@ -36,11 +36,15 @@ const preloads = () =>
   );
 
 describe('the boot script', () => {
+  // Capacitor's own global, which the other tests of this run still need.
+  const capacitor = (window as { Capacitor?: unknown }).Capacitor;
+
   afterEach(() => {
     document.getElementById(RESUME_ELEMENT_ID)?.remove();
     document.head.querySelectorAll('link[rel=modulepreload]').forEach((link) => link.remove());
     localStorage.clear();
-    delete (window as { Capacitor?: NativeBridge }).Capacitor;
+    if (capacitor) (window as { Capacitor?: unknown }).Capacitor = capacitor;
+    else delete (window as { Capacitor?: unknown }).Capacitor;
   });
 
   it('in a browser draws the copy of its token at once and fetches the tab area ahead', async () => {
