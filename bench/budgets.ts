@@ -1,8 +1,9 @@
 // Every budget the app is held to: the build's size check (bench/sizes.ts, run by
-// scripts/build.mjs) fails a build on the size budgets, the bench (bench/run.ts) reports all of
-// them and bench/linkify.bench.ts its own. Sizes are bytes as a compressing server sends them
-// (brotli), times milliseconds; a ratio compares the app with the empty Ionic tab app of
-// bench/reference, measured side by side in the same run, so that it holds on any machine.
+// scripts/build.mjs) fails a build on the size budgets, the bench (bench/run.ts, whose checks are
+// bench/checks.ts) reports all of them and bench/linkify.bench.ts its own. Sizes are bytes as a
+// compressing server sends them (brotli), times milliseconds; a ratio compares the app with the
+// empty Ionic tab app of bench/reference, measured side by side in the same run, so that it holds
+// on any machine.
 // angular.json keeps the builder's own budgets besides: raw sizes, a coarse guard of another kind.
 
 /** Bytes, brotli: the start-up scripts together, which a new student waits for before any screen. */

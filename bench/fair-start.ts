@@ -1,8 +1,9 @@
-// Starts measured alike for the app and the reference (bench/run.ts): Chromium driven through the
-// DevTools protocol by Puppeteer, which puts no script of its own into the page, so nothing runs
-// before the first paint but the page's own code. Times come from the page's own paint timing,
-// read after the start: the first contentful paint, the largest-contentful-paint entries (which
-// name the element drawn) and the app's own mark when the live page is on screen and answers taps.
+// Starts measured alike for the app and the reference (bench/scenarios/fair-starts.ts): Chromium
+// driven through the DevTools protocol by Puppeteer, which puts no script of its own into the page,
+// so nothing runs before the first paint but the page's own code. Times come from the page's own
+// paint timing, read after the start: the first contentful paint, the largest-contentful-paint
+// entries (which name the element drawn) and the app's own mark when the live page is on screen
+// and answers taps.
 //
 // A cold start is the first one of a browser context, or, for a signed-in start, one after the
 // HTTP cache, the code caches and the service worker were emptied (the stored token and the

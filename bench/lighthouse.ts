@@ -1,6 +1,7 @@
 // Lighthouse's mobile profile (simulated slow 4G, 4x CPU) on the app and on the reference, for the
-// bench (bench/run.ts). Lighthouse drives Debian's Chromium through puppeteer-core; each run gets a
-// fresh browser context, so nothing is cached or stored from an earlier run.
+// bench (bench/scenarios/lighthouse-mobile.ts). Lighthouse drives Debian's Chromium through
+// puppeteer-core; each run gets a fresh browser context, so nothing is cached or stored from an
+// earlier run.
 import puppeteer, { type Browser } from 'puppeteer-core';
 
 import { chromiumLaunchOptions, signInWithPuppeteer } from '../tools/browser/chromium';
