@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { basename, join } from 'node:path';
 
+import type { Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { createAppHost, createDemoServer } from '../demo-server/server';
@@ -18,6 +19,42 @@ import { PROXY_PATH, enableNativeHttp, serveNativeProxy } from './support/native
 const ASSETS = join(__dirname, '..', 'demo-server', 'assets');
 const PHOTO = readFileSync(join(ASSETS, 'images', 'student.jpg'));
 const DOCUMENTS = join(ASSETS, 'documents');
+
+/** Signs in on the app's origin, sees home with its picture and saves a new profile picture. */
+async function signInAndUploadPicture(page: Page, app: string): Promise<void> {
+  await signIn(page, { baseUrl: app });
+  await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
+    'Welcome to Berlin!',
+  );
+  // The welcome picture, a raw-byte answer from the other origin.
+  await expect(visible(page.locator('app-tab-home img.welcome-image'))).toHaveAttribute(
+    'src',
+    /^data:image\/(png|jpeg)/,
+  );
+
+  await openFromMore(page, 'Personal data');
+  await visible(page.locator('.picture-button')).first().click();
+  await visible(page.locator('ion-action-sheet button.action-sheet-button'))
+    .filter({ hasText: 'Take a new picture' })
+    .click();
+  await expect(toast(page, 'Your new profile picture was saved.')).toBeVisible();
+}
+
+/** Opens the first document of the open documents page: its bytes are written as the school sent them. */
+async function openFirstDocument(page: Page): Promise<void> {
+  await visible(page.locator('app-tab-documents ion-item')).first().click();
+  await expect
+    .poll(async () => (await pluginCalls(page)).filter((c) => c.plugin === 'FileOpener').length)
+    .toBe(1);
+  const written = (await pluginCalls(page))
+    .filter((c) => c.plugin === 'Filesystem' && c.method === 'writeFile')
+    .map((c) => c.options as { path: string; data: string })
+    .find((options) => /\.(pdf|png)$/.test(options.path));
+  expect(written).toBeDefined();
+  expect(
+    Buffer.from(written!.data, 'base64').equals(readFileSync(join(DOCUMENTS, basename(written!.path)))),
+  ).toBe(true);
+}
 
 interface TwoOrigins {
   app: string;
@@ -121,38 +158,11 @@ test('with the school answering CORS: signs in, loads a page, uploads a picture,
     if (request.url().includes('/api/')) apiOrigins.add(new URL(request.url()).origin);
   });
 
-  await signIn(page, { baseUrl: app });
-  await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
-    'Welcome to Berlin!',
-  );
-  // The welcome picture, a raw-byte answer from the other origin.
-  await expect(visible(page.locator('app-tab-home img.welcome-image'))).toHaveAttribute(
-    'src',
-    /^data:image\/(png|jpeg)/,
-  );
-
-  await openFromMore(page, 'Personal data');
-  await visible(page.locator('.picture-button')).first().click();
-  await visible(page.locator('ion-action-sheet button.action-sheet-button'))
-    .filter({ hasText: 'Take a new picture' })
-    .click();
-  await expect(toast(page, 'Your new profile picture was saved.')).toBeVisible();
+  await signInAndUploadPicture(page, app);
   expect(log.some((line) => /^POST \/api\/.*\/personal\/savePicture 200/.test(line))).toBe(true);
 
   await openFromMore(page, 'Documents');
-  await visible(page.locator('app-tab-documents ion-item')).first().click();
-  await expect
-    .poll(async () => (await pluginCalls(page)).filter((c) => c.plugin === 'FileOpener').length)
-    .toBe(1);
-  // The document's bytes, written as the school sent them.
-  const written = (await pluginCalls(page))
-    .filter((c) => c.plugin === 'Filesystem' && c.method === 'writeFile')
-    .map((c) => c.options as { path: string; data: string })
-    .find((options) => /\.(pdf|png)$/.test(options.path));
-  expect(written).toBeDefined();
-  expect(
-    Buffer.from(written!.data, 'base64').equals(readFileSync(join(DOCUMENTS, basename(written!.path)))),
-  ).toBe(true);
+  await openFirstDocument(page);
   await expect(alertBox(page)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/cross-origin-documents.png` });
 
@@ -202,35 +212,11 @@ test('the installed app with native HTTP needs no CORS: JSON, upload, download, 
     if (url.pathname === PROXY_PATH) proxied.push(new URL(url.searchParams.get('u') ?? '').pathname);
   });
 
-  await signIn(page, { baseUrl: app });
-  await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
-    'Welcome to Berlin!',
-  );
-  await expect(visible(page.locator('app-tab-home img.welcome-image'))).toHaveAttribute(
-    'src',
-    /^data:image\/(png|jpeg)/,
-  );
-
-  await openFromMore(page, 'Personal data');
-  await visible(page.locator('.picture-button')).first().click();
-  await visible(page.locator('ion-action-sheet button.action-sheet-button'))
-    .filter({ hasText: 'Take a new picture' })
-    .click();
-  await expect(toast(page, 'Your new profile picture was saved.')).toBeVisible();
+  await signInAndUploadPicture(page, app);
 
   await openFromMore(page, 'Documents');
   const documents = visible(page.locator('app-tab-documents ion-item'));
-  await documents.first().click();
-  await expect
-    .poll(async () => (await pluginCalls(page)).filter((c) => c.plugin === 'FileOpener').length)
-    .toBe(1);
-  const written = (await pluginCalls(page))
-    .filter((c) => c.plugin === 'Filesystem' && c.method === 'writeFile')
-    .map((c) => c.options as { path: string; data: string })
-    .find((options) => /\.(pdf|png)$/.test(options.path));
-  expect(
-    Buffer.from(written!.data, 'base64').equals(readFileSync(join(DOCUMENTS, basename(written!.path)))),
-  ).toBe(true);
+  await openFirstDocument(page);
 
   const alertSays = async (text: string) => {
     await expect(alertBox(page)).toContainText(text);
