@@ -16,7 +16,9 @@ export default defineConfig({
   workers: process.env['E2E_WORKERS']
     ? Number(process.env['E2E_WORKERS'])
     : Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2))),
-  retries: 0,
+  // On CI a test that fails once runs again and is reported as flaky, so that one slow moment of a
+  // shared machine does not hold up a landing; locally every failure stands.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -21,8 +21,18 @@ import { isRecord } from '../app/core/type-guards';
 import { BasePage } from '../app/shared/base-page';
 import { MemberRule, isOfKind } from '../app/shared/page-data';
 
-/** Runs per property; for a page, each run answers a first load and a refresh, each with its own payload. */
-export const RUNS = 30;
+const env = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ?? {};
+/**
+ * Runs per property; for a page, each run answers a first load and a refresh, each with its own
+ * payload. HOSTILE_RUNS raises it for a longer hunt.
+ */
+export const RUNS = Number(env['HOSTILE_RUNS']) || 30;
+/**
+ * The payloads come from a fixed seed, so that a run of the suite is the same on every machine and
+ * day. HOSTILE_SEED=random draws new ones (a hunt); HOSTILE_SEED=<number> replays a reported failure.
+ */
+const FIXED_SEED = 20_261_225;
+const SEED = env['HOSTILE_SEED'] === 'random' ? undefined : Number(env['HOSTILE_SEED']) || FIXED_SEED;
 /** Time allowed for the runs of one property. */
 const TIMEOUT = 120_000;
 
@@ -92,7 +102,11 @@ export function itHolds<T>(
   it(
     title,
     async () => {
-      const details = await fc.check(fc.asyncProperty(arbitrary, run), { numRuns: RUNS, endOnFailure: true });
+      const details = await fc.check(fc.asyncProperty(arbitrary, run), {
+        numRuns: RUNS,
+        endOnFailure: true,
+        seed: SEED,
+      });
       if (!details.failed) return;
       const error = details.errorInstance;
       throw new Error(

@@ -30,7 +30,9 @@ function visitThread(threads: unknown, first: unknown, second: unknown): Promise
     const list = isRecord(threads) && Array.isArray(threads['threads']) ? threads['threads'] : [];
     const stored = list.filter(isRecord) as unknown as MessengerThread[];
     TestBed.inject(MessengerService).setThreads(stored);
-    route.snapshot = { paramMap: convertToParamMap({ id: String(stored[0]?.token ?? 'reception') }) };
+    const token = stored[0]?.token;
+    const id = typeof token === 'string' || typeof token === 'number' ? String(token) : 'reception';
+    route.snapshot = { paramMap: convertToParamMap({ id }) };
 
     const httpMock = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(ThreadPage);
