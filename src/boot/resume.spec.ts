@@ -8,10 +8,16 @@ import { BROWSER_TOKEN_ENTRY } from '../app/core/platform/browser-store-keys';
 import { sha256Hex } from '../app/core/sha256';
 import { NativeBridge, start } from './resume';
 
+/** The digests of the tokens, worked out before the tests. */
+const digests = new Map<string, string>();
+beforeAll(async () => {
+  for (const token of ['tok-A', 'tok-B']) digests.set(token, await sha256Hex(token));
+});
+
 const record = (token: string) =>
   JSON.stringify({
     version: RESUME_VERSION,
-    owner: sha256Hex(token),
+    owner: digests.get(token),
     page: 'home',
     html: '<p>Home of A</p>',
     scheme: 'light',
@@ -50,10 +56,9 @@ describe('the boot script', () => {
   it('in a browser draws the copy of its token at once and fetches the tab area ahead', async () => {
     localStorage.setItem(BROWSER_TOKEN_ENTRY, 'tok-A');
     localStorage.setItem(RESUME_STORAGE_KEY, record('tok-A'));
-    const drawn = pageAt('/');
-    // Drawn before the script ends when the document is parsed (else as its parse ends).
+    // Drawn once the token's digest is worked out and the document parsed.
+    expect(await pageAt('/')).toBe(true);
     expect(document.getElementById(RESUME_ELEMENT_ID)?.textContent).toBe('Home of A');
-    expect(await drawn).toBe(true);
     expect(preloads()).toEqual(['tabs.js', 'shared.js']);
   });
 

@@ -35,19 +35,20 @@ export interface NativeBridge {
 }
 
 /**
- * Puts the copy on screen when it is this token's and the start opens its page; true when drawn.
+ * Puts the copy on screen when it is for this token (`owner`: its digest) and the start opens its
+ * page; true when drawn.
  * The holder takes the taps (no handler: nothing happens) and the copy inside it is inert.
  */
 export function drawResumeCopy(
   doc: Document,
   record: ResumeRecord | null,
-  token: string | null,
+  owner: string | null,
   path: string,
 ): boolean {
-  if (!record || !token || record.page !== 'home' || !RESUME_PATHS.includes(path)) return false;
+  if (!record || !owner || record.page !== 'home' || !RESUME_PATHS.includes(path)) return false;
   // Drawn in another appearance than the system's now, the copy would not match the live page.
   if (record.scheme !== colourScheme(doc.defaultView ?? window)) return false;
-  if (record.owner !== sha256Hex(token) || doc.getElementById(RESUME_ELEMENT_ID)) return false;
+  if (record.owner !== owner || doc.getElementById(RESUME_ELEMENT_ID)) return false;
   const holder = doc.createElement('div');
   holder.id = RESUME_ELEMENT_ID;
   holder.setAttribute('aria-hidden', 'true');
@@ -136,8 +137,10 @@ export async function boot(
   }
   preloadFirstScreen(win.document, script, token !== null);
   if (!record || !token) return false;
+  // The digest is worked out beside the rest of the document's parse.
+  const owner = sha256Hex(token).catch(() => null);
   if (!parsed(win.document)) await bodyParsed(win.document);
-  if (!drawResumeCopy(win.document, record, token, path)) return false;
+  if (!drawResumeCopy(win.document, record, await owner, path)) return false;
   win.performance.mark(COPY_MARK);
   await painted();
   // The copy is on the glass: the splash screen can go.

@@ -90,8 +90,8 @@ export async function settle(rounds = 10): Promise<void> {
 }
 
 /**
- * Waits (up to 50 rounds of pending promise callbacks) for exactly one pending request to that
- * server path (and method, when given) and returns it.
+ * Waits (up to 50 rounds of pending promise callbacks, then a few tasks) for exactly one pending
+ * request to that server path (and method, when given) and returns it.
  */
 export async function expectApi(
   httpMock: HttpTestingController,
@@ -101,11 +101,21 @@ export async function expectApi(
   const matches = (request: HttpRequest<unknown>) =>
     request.url === apiUrl(path) && (!method || request.method === method.toUpperCase());
   const description = `${method ?? 'any'} ${apiUrl(path)}`;
-  for (let round = 0; round < 50; round++) {
+  const pending = () => {
     const found = httpMock.match(matches);
     if (found.length > 1) throw new Error(`Expected one request ${description}, found ${found.length}`);
-    if (found.length === 1) return found[0];
+    return found[0];
+  };
+  for (let round = 0; round < 50; round++) {
+    const found = pending();
+    if (found) return found;
     await Promise.resolve();
+  }
+  // Some steps before a request settle on a later task of the event loop (a Web Crypto digest).
+  for (let task = 0; task < 20 && !vi.isFakeTimers(); task++) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const found = pending();
+    if (found) return found;
   }
   return httpMock.expectOne(matches, description);
 }

@@ -13,7 +13,16 @@ describe('sha256Hex', () => {
     ['x'.repeat(56), '04c26261370ee7541549d16dee320c723e3fd14671e66a099afe0a377c16888e'],
     ['x'.repeat(64), '7ce100971f64e7001e8fe5a51973ecdfe1ced42befe7ee8d5fd6219506b5393c'],
     ['x'.repeat(1000), '44f8354494a5ba03ba1792a8d3e9c534c47a9181980fde7a3f44b06ef2ae7c7f'],
-  ])('hashes %j as UTF-8 into lower-case hex', (text, digest) => {
-    expect(sha256Hex(text)).toBe(digest);
+  ])('hashes %j as UTF-8 into lower-case hex', async (text, digest) => {
+    expect(await sha256Hex(text)).toBe(digest);
+  });
+
+  it('rejects where the page has no Web Crypto (an insecure origin)', async () => {
+    vi.stubGlobal('crypto', {});
+    try {
+      await expect(sha256Hex('tok-A')).rejects.toThrow(/secure origin/);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '../../../testing/testing-core';
 import { drawResumeCopy } from '../../../boot/resume';
 import { InterfaceGuard } from '../guards/interface.guard';
+import { sha256Hex } from '../sha256';
 import {
   RESUME_ELEMENT_ID,
   RESUME_STORAGE_KEY,
@@ -44,10 +45,16 @@ describe('ResumeCopyStore: the still copy of the last home screen', () => {
   }
 
   const kept = () => parseResumeRecord(localStorage.getItem(RESUME_STORAGE_KEY));
+  /** The digests of the tokens, as the boot script works them out before it draws. */
+  const digests = new Map<string, string>();
+  beforeAll(async () => {
+    for (const token of ['tok-A', 'tok-B']) digests.set(token, await sha256Hex(token));
+  });
+  const ownerOf = (token: string | null) => (token === null ? null : (digests.get(token) ?? null));
   /** What the boot script does at the next start, at that address with that stored token. */
   const drawnAtStart = (token: string | null, path = '/') => {
     document.getElementById(RESUME_ELEMENT_ID)?.remove();
-    const drawn = drawResumeCopy(document, kept(), token, path);
+    const drawn = drawResumeCopy(document, kept(), ownerOf(token), path);
     document.getElementById(RESUME_ELEMENT_ID)?.remove();
     return drawn;
   };
@@ -65,13 +72,13 @@ describe('ResumeCopyStore: the still copy of the last home screen', () => {
     expect(record?.html).toBe(COPY);
     expect(localStorage.getItem(RESUME_STORAGE_KEY)).not.toContain('tok-A');
 
-    expect(drawResumeCopy(document, record, 'tok-A', '/tab/home')).toBe(true);
+    expect(drawResumeCopy(document, record, ownerOf('tok-A'), '/tab/home')).toBe(true);
     const holder = document.getElementById(RESUME_ELEMENT_ID)!;
     expect(holder.getAttribute('aria-hidden')).toBe('true');
     expect((holder.firstElementChild as HTMLElement).inert).toBe(true);
     expect(holder.textContent).toBe('Welcome, A');
     // Drawn once: a second call leaves the one copy alone.
-    expect(drawResumeCopy(document, record, 'tok-A', '/tab/home')).toBe(false);
+    expect(drawResumeCopy(document, record, ownerOf('tok-A'), '/tab/home')).toBe(false);
     expect(document.querySelectorAll(`#${RESUME_ELEMENT_ID}`)).toHaveLength(1);
 
     const starts: [string, string | null, string, boolean][] = [
@@ -115,7 +122,7 @@ describe('ResumeCopyStore: the still copy of the last home screen', () => {
   it.each(signOuts)('a sign-out %s wipes the copy, kept and on screen', async (_, signOut) => {
     const { auth, ui } = await signedInRun();
     // The start's copy still on screen when the student is signed out.
-    drawResumeCopy(document, kept(), 'tok-A', '/');
+    drawResumeCopy(document, kept(), ownerOf('tok-A'), '/');
     expect(document.getElementById(RESUME_ELEMENT_ID)).not.toBeNull();
     await signOut(auth, ui);
     expect(localStorage.getItem(RESUME_STORAGE_KEY)).toBeNull();
@@ -126,7 +133,7 @@ describe('ResumeCopyStore: the still copy of the last home screen', () => {
 
   it('hands over to the live page in the next frame, once, and marks the start as live', async () => {
     const { resume } = await signedInRun();
-    drawResumeCopy(document, kept(), 'tok-A', '/');
+    drawResumeCopy(document, kept(), ownerOf('tok-A'), '/');
     performance.clearMarks();
     resume.handOver();
     expect(resume.shown()).toBe(true);

@@ -130,19 +130,23 @@ describe('SnapshotStore: the last-known data on the device', () => {
     expect(overlays).toHaveLength(1);
   });
 
-  const dropped: [string, (records: Map<string, string>) => void][] = [
+  const dropped: [string, (records: Map<string, string>) => unknown][] = [
     [
       'another token',
-      (r) => r.set('meta', JSON.stringify({ version: SNAPSHOT_VERSION, owner: sha256Hex('tok-B') })),
+      async (r) =>
+        r.set('meta', JSON.stringify({ version: SNAPSHOT_VERSION, owner: await sha256Hex('tok-B') })),
     ],
-    ['another version', (r) => r.set('meta', JSON.stringify({ version: 0, owner: sha256Hex('tok-A') }))],
+    [
+      'another version',
+      async (r) => r.set('meta', JSON.stringify({ version: 0, owner: await sha256Hex('tok-A') })),
+    ],
     ['a record that cannot be read', (r) => r.set('meta', '{"version":1,"own')],
     ['no record of its own', (r) => r.delete('meta')],
   ];
 
   it.each(dropped)('a snapshot of %s is dropped and never shown', async (_, spoil) => {
     const records = await firstRun();
-    spoil(records);
+    await spoil(records);
     const { ui, guard } = run(records);
     const entered = guard.canActivate();
     await flushInterface(httpMock, interfaceData([page('home', { tab: true })]));
@@ -213,7 +217,7 @@ describe('SnapshotStore: the last-known data on the device', () => {
     await flushInterface(httpMock, interfaceData(PAGES));
     // The other tab signs out and in as B: the device is B's now, this tab still holds A.
     device.records.clear();
-    const theirs = JSON.stringify({ version: SNAPSHOT_VERSION, owner: sha256Hex('tok-B') });
+    const theirs = JSON.stringify({ version: SNAPSHOT_VERSION, owner: await sha256Hex('tok-B') });
     device.records.set('meta', theirs);
     const home = lastValueFrom(ui.initPage('home'));
     (await expectApi(httpMock, '/interface/page/home/init')).flush({ data: { title: "A's home" } });

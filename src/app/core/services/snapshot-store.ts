@@ -74,7 +74,13 @@ export class SnapshotStore {
   async open(token: string): Promise<Snapshot | null> {
     const session = this.session.mark();
     // Only the token's digest is kept: enough to tell whose records these are, useless to sign in.
-    const owner = sha256Hex(token);
+    const owner = await sha256Hex(token).catch(() => null);
+    if (owner === null) {
+      // Without a digest nobody can tell whose records the device holds: they go, and this
+      // session keeps its data in memory only.
+      await this.run(() => this.device.clear()).catch(() => undefined);
+      return null;
+    }
     const snapshot = await this.run(() => this.read(owner)).catch(() => null);
     if (!this.session.isCurrent(session)) return null;
     if (!snapshot) {

@@ -69,14 +69,14 @@ function parse(file: string): ICAL.Event[] {
 }
 
 /** Runs the body with the phone's time zone set to the zone (Node reads TZ anew when it changes). */
-function inZone(zone: string, body: () => void): void {
+async function inZone(zone: string, body: () => Promise<void>): Promise<void> {
   const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
   const before = env['TZ'];
   env['TZ'] = zone;
   try {
     // The zone is in force: 02:30 does not exist on that day there.
     expect(new Date(2026, 2, 29, 2, 30).getHours()).toBe(3);
-    body();
+    await body();
   } finally {
     if (before === undefined) delete env['TZ'];
     else env['TZ'] = before;
@@ -141,8 +141,8 @@ describe('iCalendar writer', () => {
     expect(folded.replace(/\r\n /g, '')).toBe(line);
   });
 
-  it('ends every line with CRLF and folds every long line of the file', () => {
-    const file = writeCalendar(
+  it('ends every line with CRLF and folds every long line of the file', async () => {
+    const file = await writeCalendar(
       input({ events: [lesson('2026-03-02 09:00:00', '2026-03-02 10:30:00', 'Übung '.repeat(40), COURSE)] }),
     );
     expect(file.endsWith('\r\n')).toBe(true);
@@ -177,9 +177,9 @@ describe('iCalendar writer', () => {
       '20261025T024500',
     ],
     ['an event without length', '2026-03-02 12:00:00', '2026-03-02 12:00:00', '20260302T120000', undefined],
-  ])('writes %s with floating local times as sent', (_, start, end, dtstart, dtend) => {
-    inZone('Europe/Berlin', () => {
-      const [event] = vevents(writeCalendar(input({ events: [lesson(start, end, 'Lesson')] })));
+  ])('writes %s with floating local times as sent', async (_, start, end, dtstart, dtend) => {
+    await inZone('Europe/Berlin', async () => {
+      const [event] = vevents(await writeCalendar(input({ events: [lesson(start, end, 'Lesson')] })));
       expect(event.get('DTSTART')).toBe(dtstart);
       expect(event.get('DTEND')).toBe(dtend);
       expect([...event.keys()].some((key) => key.includes('TZID'))).toBe(false);
@@ -187,7 +187,7 @@ describe('iCalendar writer', () => {
     });
   });
 
-  it('leaves out events whose times cannot be read or that end before they start', () => {
+  it('leaves out events whose times cannot be read or that end before they start', async () => {
     const events: unknown[] = [
       lesson('2026-03-02 09:00:00', '2026-03-02 10:00:00', 'kept'),
       lesson('2026-03-02 09:00', '2026-03-02 10:00:00', 'no seconds'),
@@ -197,43 +197,45 @@ describe('iCalendar writer', () => {
       null,
       'text',
     ];
-    expect(vevents(writeCalendar(input({ events }))).map((event) => event.get('SUMMARY'))).toEqual(['kept']);
+    expect(vevents(await writeCalendar(input({ events }))).map((event) => event.get('SUMMARY'))).toEqual([
+      'kept',
+    ]);
   });
 
-  it('names the legend entry of the event colours in the description, where one matches', () => {
+  it('names the legend entry of the event colours in the description, where one matches', async () => {
     const events = [
       lesson('2026-03-02 09:00:00', '2026-03-02 10:00:00', 'Course', COURSE),
       lesson('2026-03-03 14:00:00', '2026-03-03 15:30:00', 'Workshop', WORKSHOP),
       lesson('2026-03-04 14:00:00', '2026-03-04 15:30:00', 'Other', { primary: '#000', secondary: '#fff' }),
       lesson('2026-03-05 14:00:00', '2026-03-05 15:30:00', 'Uncoloured'),
     ];
-    const found = vevents(writeCalendar(input({ events }))).map((event) => event.get('DESCRIPTION'));
+    const found = vevents(await writeCalendar(input({ events }))).map((event) => event.get('DESCRIPTION'));
     expect(found).toEqual(['Course', 'Workshop', undefined, undefined]);
   });
 
-  it('keeps the UID for the same inquiry, start and title, and changes it with any of them', () => {
+  it('keeps the UID for the same inquiry, start and title, and changes it with any of them', async () => {
     const base = lesson(
       '2026-03-02 09:00:00',
       '2026-03-02 10:30:00',
       '<b>German B1</b><br>Room 2.14',
       COURSE,
     );
-    const uid = (overrides: Partial<CalendarContents>, event = base) =>
-      vevents(writeCalendar(input({ events: [event], ...overrides })))[0].get('UID');
-    const first = uid({});
+    const uid = async (overrides: Partial<CalendarContents>, event = base) =>
+      vevents(await writeCalendar(input({ events: [event], ...overrides })))[0].get('UID');
+    const first = await uid({});
     expect(first).toMatch(/^[0-9a-f]{40}@[a-z.-]+$/);
     // Written again later, moved by an hour at the end, with other colours or other markup.
-    expect(uid({ now: new Date(Date.UTC(2027, 0, 1)) })).toBe(first);
-    expect(uid({}, { ...base, end: '2026-03-02 11:30:00', colors: WORKSHOP })).toBe(first);
-    expect(uid({}, { ...base, title: '<i>German B1</i><br/>Room 2.14' })).toBe(first);
-    expect(uid({ inquiryId: '17' })).not.toBe(uid({ inquiryId: 18 }));
-    expect(uid({ inquiryId: 18 })).not.toBe(first);
-    expect(uid({}, { ...base, start: '2026-03-02 09:15:00' })).not.toBe(first);
-    expect(uid({}, { ...base, title: 'German B2<br>Room 2.14' })).not.toBe(first);
+    expect(await uid({ now: new Date(Date.UTC(2027, 0, 1)) })).toBe(first);
+    expect(await uid({}, { ...base, end: '2026-03-02 11:30:00', colors: WORKSHOP })).toBe(first);
+    expect(await uid({}, { ...base, title: '<i>German B1</i><br/>Room 2.14' })).toBe(first);
+    expect(await uid({ inquiryId: '17' })).not.toBe(await uid({ inquiryId: 18 }));
+    expect(await uid({ inquiryId: 18 })).not.toBe(first);
+    expect(await uid({}, { ...base, start: '2026-03-02 09:15:00' })).not.toBe(first);
+    expect(await uid({}, { ...base, title: 'German B2<br>Room 2.14' })).not.toBe(first);
   });
 
-  it('writes holidays and public holidays as all-day events of free time', () => {
-    const file = writeCalendar(
+  it('writes holidays and public holidays as all-day events of free time', async () => {
+    const file = await writeCalendar(
       input({
         events: [
           lesson('2026-09-28 09:00:00', '2026-09-28 10:00:00', 'Lesson'),
@@ -278,7 +280,7 @@ describe('iCalendar writer', () => {
     ).toEqual([undefined, undefined]);
   });
 
-  it('reads back with an iCalendar parser as the events that were sent', () => {
+  it('reads back with an iCalendar parser as the events that were sent', async () => {
     const sent = [
       lesson(
         '2026-03-02 09:00:00',
@@ -290,7 +292,7 @@ describe('iCalendar writer', () => {
       lesson('2026-03-29 02:30:00', '2026-03-29 04:00:00', 'Ünïcödé 📚 '.repeat(12).trim()),
     ];
     const events = parse(
-      writeCalendar(input({ events: sent, holidays: [{ from: '2026-04-06', until: '2026-04-13' }] })),
+      await writeCalendar(input({ events: sent, holidays: [{ from: '2026-04-06', until: '2026-04-13' }] })),
     );
     const time = (value: ICAL.Time) => [
       value.year,

@@ -163,12 +163,17 @@ export function legendOf(colors: unknown, legends: readonly LegendEntry[]): Lege
   return fill.find((entry) => sameColour(entry.icon_text, colors['primary'])) ?? fill[0];
 }
 
+/** What an event's UID is made from: events of the same inquiry, start and title are one event. */
+function uidKey(inquiryId: InquiryId | null, start: string, title: string): string {
+  return JSON.stringify([inquiryId ?? '', start, title]);
+}
+
 /**
- * A UID that stays the same for the same inquiry, start and title, so that importing the file
- * again updates the events in the calendar instead of adding them twice.
+ * A UID that stays the same for the same key, so that importing the file again updates the events
+ * in the calendar instead of adding them twice.
  */
-export function eventUid(inquiryId: InquiryId | null, start: string, title: string): string {
-  return `${sha256Hex(JSON.stringify([inquiryId ?? '', start, title])).slice(0, 40)}@${UID_DOMAIN}`;
+async function eventUid(key: string): Promise<string> {
+  return `${(await sha256Hex(key)).slice(0, 40)}@${UID_DOMAIN}`;
 }
 
 /** An event's start and end as floating times; null when it cannot be written. */
@@ -180,7 +185,8 @@ function lessonTimes(raw: Partial<TimetableEvent>): [string, string] | null {
 }
 
 interface VEvent {
-  uid: string;
+  /** What its UID is made from (see eventUid). */
+  key: string;
   start: string;
   end?: string;
   allDay: boolean;
@@ -199,7 +205,7 @@ function lessonEvents(input: CalendarContents): VEvent[] {
     const summary = plainTitle(typeof raw.title === 'string' ? raw.title : '');
     const legend = legendOf(raw.colors, input.legends);
     events.push({
-      uid: eventUid(input.inquiryId, start, summary),
+      key: uidKey(input.inquiryId, start, summary),
       start,
       end: end > start ? end : undefined,
       allDay: false,
@@ -234,7 +240,7 @@ function holidayEvents(input: CalendarContents): VEvent[] {
     const end = dateValue(midnight ? until : nextDay(until));
     if (end <= start) continue;
     events.push({
-      uid: eventUid(input.inquiryId, start, `holiday ${end}`),
+      key: uidKey(input.inquiryId, start, `holiday ${end}`),
       start,
       end,
       allDay: true,
@@ -269,7 +275,7 @@ function publicHolidayEvents(input: CalendarContents, span: [string, string] | n
     const day = new Date(2000, Number(start.slice(4, 6)) - 1, Number(start.slice(6, 8)));
     day.setFullYear(Number(start.slice(0, 4)), day.getMonth(), day.getDate());
     return {
-      uid: eventUid(input.inquiryId, start, 'public holiday'),
+      key: uidKey(input.inquiryId, start, 'public holiday'),
       start,
       end: dateValue(nextDay(day)),
       allDay: true,
@@ -285,8 +291,8 @@ function spanOf(events: VEvent[]): [string, string] | null {
   return [days.reduce((a, b) => (b < a ? b : a)), days.reduce((a, b) => (b > a ? b : a))];
 }
 
-function eventLines(event: VEvent, stamp: string): string[] {
-  const lines = ['BEGIN:VEVENT', `UID:${event.uid}`, `DTSTAMP:${stamp}`];
+function eventLines(event: VEvent, uid: string, stamp: string): string[] {
+  const lines = ['BEGIN:VEVENT', `UID:${uid}`, `DTSTAMP:${stamp}`];
   if (event.allDay) {
     lines.push(`DTSTART;VALUE=DATE:${event.start}`);
     if (event.end) lines.push(`DTEND;VALUE=DATE:${event.end}`);
@@ -303,12 +309,13 @@ function eventLines(event: VEvent, stamp: string): string[] {
 }
 
 /** Every event of the timetable as one iCalendar file (CRLF line ends, folded lines). */
-export function writeCalendar(input: CalendarContents): string {
+export async function writeCalendar(input: CalendarContents): Promise<string> {
   const lessons = lessonEvents(input);
   const all = [...lessons, ...holidayEvents(input), ...publicHolidayEvents(input, spanOf(lessons))];
   // The same UID twice would make the calendar keep only one of them anyway.
   const seen = new Set<string>();
-  const unique = all.filter((event) => !seen.has(event.uid) && !!seen.add(event.uid));
+  const unique = all.filter((event) => !seen.has(event.key) && !!seen.add(event.key));
+  const uids = await Promise.all(unique.map((event) => eventUid(event.key)));
   const stamp = utcStamp(input.now);
   const lines = [
     'BEGIN:VCALENDAR',
@@ -316,7 +323,7 @@ export function writeCalendar(input: CalendarContents): string {
     `PRODID:${PRODID}`,
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
-    ...unique.flatMap((event) => eventLines(event, stamp)),
+    ...unique.flatMap((event, index) => eventLines(event, uids[index], stamp)),
     'END:VCALENDAR',
   ];
   return lines.map(foldLine).join(CRLF) + CRLF;

@@ -218,7 +218,7 @@ export class SchedulePage extends BasePage<TimetablePageData> {
     this.exporting.set(true);
     try {
       const root = getComputedStyle(document.documentElement);
-      const calendar = writeCalendar({
+      const calendar = await writeCalendar({
         inquiryId: this.sentFor,
         events: this.sentEvents(),
         holidays: this.holidays(),
