@@ -5,6 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { AppComponent } from './app.component';
+import { afterNextPaint } from './core/platform/splash-screen';
 import { AuthService } from './core/services/auth.service';
 import { MessengerService } from './core/services/messenger.service';
 import { NavigationService } from './core/services/navigation.service';
@@ -47,6 +48,10 @@ describe('AppComponent', () => {
     backButton = vi.spyOn(navigation, 'backButton');
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
+    await settle();
+    // The back button is wired once the first screen is drawn, which the first navigation does.
+    await router.navigateByUrl(storedToken ? '/tab' : '/login');
+    await afterNextPaint();
     await settle();
     return fixture;
   }

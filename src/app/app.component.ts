@@ -44,23 +44,30 @@ export class AppComponent implements OnInit {
   /** The address whose opening failed while signed in (no connection at start, say), or null. */
   private failedOpening: string | null = null;
 
+  /** Settles once the first screen has been drawn (see hideSplashOnFirstScreen). */
+  private readonly firstScreen: Promise<void>;
+
   constructor() {
-    this.hideSplashOnFirstScreen();
+    this.firstScreen = this.hideSplashOnFirstScreen();
     this.openAgainWhenConnected();
   }
 
   ngOnInit(): void {
     this.followAuthenticationState();
-    this.messenger.init();
-    this.wireBackButton();
+    // Nothing of the first frame needs them: the push registration and the hardware back button
+    // wait until it is drawn. A tapped notification is listened to at once: it may be the first screen.
+    this.messenger.init(this.firstScreen);
+    void this.firstScreen.then(() => this.wireBackButton());
   }
 
   /**
    * The splash screen goes once the first screen of any kind has been drawn: the first page that
    * opened, whichever it is (a tapped notification's thread, say), or the empty screen with its
-   * alert when the first opening failed and nothing else is under way.
+   * alert when the first opening failed and nothing else is under way. Settles then.
    */
-  private hideSplashOnFirstScreen(): void {
+  private hideSplashOnFirstScreen(): Promise<void> {
+    let drawn!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
     let hidden = false;
     const subscription = this.router.events.subscribe((event) => {
       const settled =
@@ -74,10 +81,12 @@ export class AppComponent implements OnInit {
         if (hidden || this.router.currentNavigation()) return;
         hidden = true;
         subscription.unsubscribe();
+        drawn();
         return this.splash.hide().catch(() => undefined);
       });
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    return firstScreen;
   }
 
   /**

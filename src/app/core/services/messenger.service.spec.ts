@@ -140,6 +140,20 @@ describe('MessengerService', () => {
       expect(bed.push.deletions).toBe(1);
     });
 
+    it('registers once the first screen is drawn, not before', async () => {
+      bed.push.token = 'fcm-1';
+      let drawn!: () => void;
+      bed.service.init(new Promise<void>((resolve) => (drawn = resolve)));
+      await bed.signIn();
+      bed.httpMock.expectNone(() => true);
+      expect(bed.push.permissionRequests).toBe(0);
+      drawn();
+      expect((await expectApi(bed.httpMock, '/device/messaging/token', 'POST')).request.body).toEqual({
+        token: 'fcm-1',
+      });
+      expect(bed.push.permissionRequests).toBe(1);
+    });
+
     it('sends nothing without a push token (plain browser)', async () => {
       bed.service.init();
       await bed.signIn();

@@ -50,27 +50,30 @@ export class MessengerService {
   }
 
   /**
-   * Registers the phone for push notifications at every sign-in and unregisters it at every
-   * sign-out; call once at start-up.
+   * Listens for tapped notifications from the start, signed in or not: the phone holds one back
+   * until the app listens, and one tapped while nobody is signed in must not reach the next
+   * student. Registers the phone for push notifications at every sign-in and unregisters it at
+   * every sign-out, from when `drawn` settles on: the first screen needs neither the permission
+   * question nor the token's request. Call once at start-up.
    */
-  init(): void {
+  init(drawn: Promise<unknown> = Promise.resolve()): void {
     if (this.started) return;
     this.started = true;
-    let signedIn = false;
-    this.auth.authenticationState.subscribe((state) => {
-      const was = signedIn;
-      signedIn = state === true;
-      if (signedIn) this.registerPush();
-      // The student's notifications stop reaching this phone, and those shown go from its
-      // notification screen; the next sign-in registers anew.
-      else if (was) {
-        this.push.deleteToken().catch(ignore);
-        this.push.removeDelivered().catch(ignore);
-      }
-    });
-    // Listened to from the start, signed in or not: the phone holds a notification back until
-    // the app listens, and one tapped while nobody is signed in must not reach the next student.
     void this.auth.started.then(() => this.listenToNotifications());
+    void drawn.then(() => {
+      let signedIn = false;
+      this.auth.authenticationState.subscribe((state) => {
+        const was = signedIn;
+        signedIn = state === true;
+        if (signedIn) this.registerPush();
+        // The student's notifications stop reaching this phone, and those shown go from its
+        // notification screen; the next sign-in registers anew.
+        else if (was) {
+          this.push.deleteToken().catch(ignore);
+          this.push.removeDelivered().catch(ignore);
+        }
+      });
+    });
   }
 
   /** Stores the threads under the current inquiry, replacing its previous list. */
