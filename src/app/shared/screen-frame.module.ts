@@ -1,5 +1,4 @@
-import { NgModule } from '@angular/core';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoadingBarComponent } from './components/loading-bar/loading-bar.component';
@@ -12,7 +11,9 @@ import { KeyboardScrollDirective } from './keyboard-scroll.directive';
  */
 @NgModule({
   declarations: [LoadingBarComponent, KeyboardScrollDirective],
-  imports: [IonProgressBar, TranslatePipe],
+  imports: [TranslatePipe],
+  // The busy bar's element is defined at its first showing (see LoadingBarComponent).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [LoadingBarComponent, KeyboardScrollDirective, TranslatePipe],
 })
 export class ScreenFrameModule {}

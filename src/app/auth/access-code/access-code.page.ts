@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 
 import { AccessCodeCredentials } from '../../core/models/auth.model';
 import { AuthService } from '../../core/services/auth.service';
@@ -20,7 +19,7 @@ import { showRefusal } from '../server-alert';
 export class AccessCodePage {
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   credentials: AccessCodeCredentials = { code: '' };
   readonly loading = signal(false);
@@ -28,7 +27,7 @@ export class AccessCodePage {
   /** Signs in with the code; a success is followed by the app's move into the tab area. */
   async submit(): Promise<void> {
     const sent = await sendOnce(this.loading, () => this.auth.loginViaAccessCode({ ...this.credentials }));
-    if (sent) await showRefusal(this.alerts, sent.answer);
+    if (sent) await showRefusal(this.injector, sent.answer);
   }
 
   openLogin(): void {

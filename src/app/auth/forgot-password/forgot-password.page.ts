@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 
 import { AccessCodeRequest } from '../../core/models/auth.model';
 import { ApiService } from '../../core/services/api.service';
@@ -20,7 +19,7 @@ import { showRefusal } from '../server-alert';
 export class ForgotPasswordPage {
   private readonly api = inject(ApiService);
   private readonly navigation = inject(NavigationService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   credentials: AccessCodeRequest = { email: '' };
   readonly loading = signal(false);
@@ -30,7 +29,7 @@ export class ForgotPasswordPage {
     const sent = await sendOnce(this.loading, () => this.api.requestAccessCode({ ...this.credentials }));
     if (!sent) return;
     if (sent.answer?.success === true) await this.navigation.navigateForward('/access_code');
-    else await showRefusal(this.alerts, sent.answer);
+    else await showRefusal(this.injector, sent.answer);
   }
 
   openAccessCode(): void {

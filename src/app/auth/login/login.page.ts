@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 
 import { LoginCredentials } from '../../core/models/auth.model';
 import { SplashScreen } from '../../core/platform/splash-screen';
@@ -19,7 +18,7 @@ import { showRefusal } from '../server-alert';
 export class LoginPage {
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly splash = inject(SplashScreen);
 
   credentials: LoginCredentials = { username: '', password: '' };
@@ -34,7 +33,7 @@ export class LoginPage {
   async submit(): Promise<void> {
     // A failed login request is written to the console, in every build.
     const sent = await sendOnce(this.loading, () => this.auth.login({ ...this.credentials }), console.error);
-    if (sent) await showRefusal(this.alerts, sent.answer);
+    if (sent) await showRefusal(this.injector, sent.answer);
   }
 
   openForgotPassword(): void {

@@ -9,6 +9,7 @@ import {
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, tap, throwError } from 'rxjs';
 
+import { createAlert } from '../alerts';
 import { environment } from '../environment';
 import { releaseRootWhenNoOverlay } from '../overlay-lock';
 import { NetworkStatus } from '../platform/network-status';
@@ -62,14 +63,13 @@ export class ErrorInterceptor implements HttpInterceptor {
 
   private alert(group: 'api.file' | 'api.online' | 'api.error'): void {
     const ui = this.injector.get(UiService);
-    // Texts are looked up at failure time; the alert's code is fetched when first needed.
+    // Texts are looked up at failure time.
     const options = {
       header: ui.getTranslation(`${group}.header`),
       message: ui.getTranslation(`${group}.message`),
       buttons: [ui.getTranslation(`${group}.btn.ok`)],
     };
-    void import('@ionic/angular/alert-controller')
-      .then(({ AlertController }) => this.injector.get(AlertController).create(options))
+    void createAlert(this.injector, options)
       .then(async (alert) => {
         await alert.present();
         void alert.onDidDismiss().then(() => releaseRootWhenNoOverlay());
