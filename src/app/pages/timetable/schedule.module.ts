@@ -18,6 +18,7 @@ import { SharedModule } from '../../shared/shared.module';
 import { CalendarRolesDirective } from './calendar-roles.directive';
 import { ScheduleDateFormatter } from './schedule-date-formatter';
 import { SchedulePage } from './schedule.page';
+import { CalendarStylesComponent } from './calendar-styles.component';
 
 @NgModule({
   declarations: [SchedulePage, CalendarRolesDirective],
@@ -34,6 +35,7 @@ import { SchedulePage } from './schedule.page';
     IonChip,
     IonIcon,
     IonLabel,
+    CalendarStylesComponent,
     // Provided here rather than app-wide, so the calendar stays out of the initial bundle.
     CalendarModule.forRoot(
       { provide: DateAdapter, useFactory: adapterFactory },
