@@ -106,11 +106,12 @@ export class AppComponent implements OnInit {
       )
         this.resume.drop();
     });
-    let connected = untracked(() => this.network.hasConnection());
+    // Counted returns, not the connection's state: a short loss may be over before this runs.
+    let returns = untracked(() => this.network.reconnections());
     effect(() => {
-      const now = this.network.hasConnection();
-      const returned = now && !connected;
-      connected = now;
+      const now = this.network.reconnections();
+      const returned = now !== returns;
+      returns = now;
       const address = this.failedOpening;
       if (returned && address && this.auth.isAuthenticated()) {
         this.failedOpening = null;

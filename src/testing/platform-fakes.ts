@@ -1,4 +1,4 @@
-import { Injectable, Provider, Signal, computed, signal } from '@angular/core';
+import { Injectable, Provider, Signal, computed, signal, untracked } from '@angular/core';
 
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
 import { DeviceCondition, DeviceStore } from '../app/core/platform/device-store';
@@ -258,6 +258,7 @@ export class FakeNetworkStatus implements Pick<NetworkStatus, keyof NetworkStatu
   private readonly phone = signal(true);
   private readonly answering = signal(true);
   private readonly reachable = computed(() => this.phone() && this.answering());
+  private readonly returns = signal(0);
 
   get online(): Signal<boolean> {
     return this.reachable;
@@ -265,8 +266,12 @@ export class FakeNetworkStatus implements Pick<NetworkStatus, keyof NetworkStatu
   get hasConnection(): Signal<boolean> {
     return this.phone.asReadonly();
   }
+  get reconnections(): Signal<number> {
+    return this.returns.asReadonly();
+  }
   set connected(value: boolean) {
     if (value) this.answering.set(true);
+    if (value && !untracked(this.phone)) this.returns.update((count) => count + 1);
     this.phone.set(value);
   }
   markAnswered(): void {

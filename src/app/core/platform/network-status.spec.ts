@@ -54,4 +54,17 @@ describe('NetworkStatus in a plain browser', () => {
     }
     expect(state()).toEqual({ online, hasConnection });
   });
+
+  it('counts every return of the connection, also after a loss too short for anyone to read', () => {
+    network = TestBed.inject(NetworkStatus);
+    const returns = network.reconnections;
+    browser(false);
+    browser(true);
+    // A second online event is no second return.
+    browser(true);
+    expect(returns()).toBe(1);
+    browser(false);
+    browser(true);
+    expect(returns()).toBe(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { Injectable, Signal, computed, inject, signal, untracked } from '@angular/core';
 
 import { PlatformInfo } from './platform-info';
 
@@ -14,6 +14,8 @@ export class NetworkStatus {
   private readonly answering = signal(true);
   private readonly reachable = computed(() => this.state() && this.answering());
   private readonly phoneConnected = this.state.asReadonly();
+  /** Counts the connections that came back, however short the time without one was. */
+  private readonly returns = signal(0);
   private started = false;
 
   /** True while a connection is there and the server answers, as far as the app knows. */
@@ -26,6 +28,16 @@ export class NetworkStatus {
   get hasConnection(): Signal<boolean> {
     this.start();
     return this.phoneConnected;
+  }
+
+  /**
+   * Counts each return of the phone's connection after a time without one. A loss and a return in
+   * quick succession change `hasConnection` and back before anyone reading it sees the loss; this
+   * count still moves.
+   */
+  get reconnections(): Signal<number> {
+    this.start();
+    return this.returns.asReadonly();
   }
 
   /** A request got an answer from the server (of any status). */
@@ -60,6 +72,7 @@ export class NetworkStatus {
   /** A connection that comes back is worth trying the server again. */
   private connected(on: boolean): void {
     if (on) this.answering.set(true);
+    if (on && !untracked(this.state)) this.returns.update((count) => count + 1);
     this.state.set(on);
   }
 }
