@@ -7,6 +7,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { SharedModule } from '../shared/shared.module';
 import { TabContainerComponent } from './tab-container.component';
+import { TabIcons } from './tab-icons';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
@@ -22,6 +23,6 @@ import { TabsPage } from './tabs.page';
     TabsPageRoutingModule,
   ],
   // The pages' modals; provided here rather than at the root, so that the modal code loads with the tab area.
-  providers: [ModalController],
+  providers: [ModalController, TabIcons],
 })
 export class TabsPageModule {}

@@ -14,6 +14,7 @@ import { calendarOutline, ellipsisHorizontalOutline, homeOutline, menu } from 'i
 import { UiService } from '../core/services/ui.service';
 import { interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
 import { TabContainerComponent } from './tab-container.component';
+import { TabIcons } from './tab-icons';
 import { MORE_TAB_DELAY, TabsPage } from './tabs.page';
 
 /** The key of the current page when each page first renders (its enter event comes later still). */
@@ -74,12 +75,14 @@ addIcons({
 
 describe('TabsPage', () => {
   let ui: UiService;
+  /** Stands in for the keeping of the tab icons (tab-icons.spec.ts), which runs at idle. */
+  const iconsKept = { keep: vi.fn() };
 
   async function open(url: string) {
     TestBed.configureTestingModule({
       imports: [TabContainerComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
       declarations: [TabsPage],
-      providers: provideTestingCore(ROUTES),
+      providers: [...provideTestingCore(ROUTES), { provide: TabIcons, useValue: iconsKept }],
     });
     ui = TestBed.inject(UiService);
     ui.setData(interfaceData(PAGES));
@@ -125,6 +128,15 @@ describe('TabsPage', () => {
 
     ui.setData(interfaceData(PAGES.slice(3)));
     expect(shown()).toEqual([]);
+  });
+
+  it('keeps the tab bar’s icons for the next start, again whenever its pages change', async () => {
+    const { harness } = await open('/tab/home');
+    iconsKept.keep.mockClear();
+    ui.setData(interfaceData([page('more', { tab: true, title: 'Mehr', icon: 'menu' }), ...PAGES.slice(3)]));
+    harness.fixture.detectChanges();
+    await settle();
+    expect(iconsKept.keep).toHaveBeenCalledTimes(1);
   });
 
   it('a tap on a tab button opens its tab, marks it in the tab bar and reports the change', async () => {
