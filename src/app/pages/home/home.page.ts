@@ -35,8 +35,8 @@ import { homeResumeView } from './home-resume';
 
 /** The longest the hand-over from the still copy waits for the live page's parts and picture. */
 const DRAWN_AT_LATEST_MS = 1500;
-/** The height a row of the latest messages takes at the least (a date line and a text line). */
-const MESSAGE_ROW_MIN_PX = 64;
+/** The least height of a row of the latest messages: an item's own (a row with a date and one line of text is about 66). */
+const MESSAGE_ROW_MIN_PX = 48;
 /** Rows of the latest messages added per idle step after the first frame: a short step on a slow phone. */
 export const MESSAGE_ROWS_PER_STEP = 6;
 
