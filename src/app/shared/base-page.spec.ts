@@ -107,6 +107,9 @@ describe('BasePage with the page chrome', () => {
     sample.ionViewDidEnter();
     await flushPageAction(httpMock, 'faq', 'init', { greeting: 'old' });
 
+    // The refresher is not part of the first frame: it comes when the browser is idle.
+    expect(el.querySelector('ion-refresher')).toBeNull();
+    await vi.waitFor(() => expect(el.querySelector('ion-refresher')).not.toBeNull());
     const refresher = el.querySelector('ion-refresher') as HTMLIonRefresherElement;
     const complete = vi.fn(async () => undefined);
     Object.defineProperty(refresher, 'complete', { value: complete });

@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ThreadGuard } from '../core/guards/thread.guard';
+import { tabIconsResolver } from './tab-icons';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
   {
     path: '',
     component: TabsPage,
+    resolve: { tabIcons: tabIconsResolver },
     children: [
       { path: '', pathMatch: 'full', redirectTo: '/tab/home' },
       {

@@ -8,12 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { calendarOutline, ellipsisHorizontalOutline, homeOutline, menu } from 'ionicons/icons';
 
 import { UiService } from '../core/services/ui.service';
 import { interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
+import { TabContainerComponent } from './tab-container.component';
+import { TabIcons } from './tab-icons';
 import { MORE_TAB_DELAY, TabsPage } from './tabs.page';
 
 /** The key of the current page when each page first renders (its enter event comes later still). */
@@ -74,12 +75,14 @@ addIcons({
 
 describe('TabsPage', () => {
   let ui: UiService;
+  /** Stands in for the keeping of the tab icons (tab-icons.spec.ts), which runs at idle. */
+  const iconsKept = { keep: vi.fn() };
 
   async function open(url: string) {
     TestBed.configureTestingModule({
-      imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+      imports: [TabContainerComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
       declarations: [TabsPage],
-      providers: provideTestingCore(ROUTES),
+      providers: [...provideTestingCore(ROUTES), { provide: TabIcons, useValue: iconsKept }],
     });
     ui = TestBed.inject(UiService);
     ui.setData(interfaceData(PAGES));
@@ -125,6 +128,49 @@ describe('TabsPage', () => {
 
     ui.setData(interfaceData(PAGES.slice(3)));
     expect(shown()).toEqual([]);
+  });
+
+  it('keeps the tab bar’s icons for the next start, again whenever its pages change', async () => {
+    const { harness } = await open('/tab/home');
+    iconsKept.keep.mockClear();
+    ui.setData(interfaceData([page('more', { tab: true, title: 'Mehr', icon: 'menu' }), ...PAGES.slice(3)]));
+    harness.fixture.detectChanges();
+    await settle();
+    expect(iconsKept.keep).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on a tab button opens its tab, marks it in the tab bar and reports the change', async () => {
+    const { tabs, el, buttons } = await open('/tab/home');
+    const router = TestBed.inject(Router);
+    const tabBar = el.querySelector<HTMLIonTabBarElement>('ion-tab-bar')!;
+    // The tab bar follows the shown tab once its page has entered (after its transition).
+    await vi.waitFor(() => expect(tabBar.selectedTab).toBe('home'));
+    const changed = vi.spyOn(tabs, 'checkMoreTab');
+    const tap = async (tab: string) => {
+      buttons()
+        .find((b) => b.tab === tab)!
+        .dispatchEvent(
+          new CustomEvent('ionTabButtonClick', { bubbles: true, detail: { tab, href: `/tab/${tab}` } }),
+        );
+      await settle();
+    };
+
+    await tap('timetable');
+    expect(router.url).toBe('/tab/timetable');
+    await vi.waitFor(() => expect(tabBar.selectedTab).toBe('timetable'));
+    expect(changed).toHaveBeenCalledTimes(1);
+
+    // Back on a tab opened before: its stack is shown again, and the bar follows.
+    await tap('home');
+    expect(router.url).toBe('/tab/home');
+    await vi.waitFor(() => expect(tabBar.selectedTab).toBe('home'));
+    expect(changed).toHaveBeenCalledTimes(2);
+
+    // The shown tab tapped again is no change.
+    await tap('home');
+    await settle();
+    expect(router.url).toBe('/tab/home');
+    expect(changed).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ActivatedRouteSnapshot,
@@ -11,6 +11,7 @@ import {
 } from '@angular/router';
 
 import { UiService } from '../core/services/ui.service';
+import { TabIcons } from './tab-icons';
 
 /** Delay before "more" shows as selected while a page that is not a tab is on screen. */
 export const MORE_TAB_DELAY = 50;
@@ -27,6 +28,7 @@ export class TabsPage {
   protected readonly ui = inject(UiService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly icons = inject(TabIcons);
   private moreTimer?: ReturnType<typeof setTimeout>;
   /** Puts the highlight of "more" back when the tab bar's redraw removes it. */
   private moreHold?: MutationObserver;
@@ -35,6 +37,11 @@ export class TabsPage {
     // The shell is created during the activation of its first child route: listening from here on
     // catches that activation too.
     this.setupInterfacePage();
+    // Each set of tab icons the bar shows is kept for the next start, which draws them without a fetch.
+    effect(() => {
+      this.ui.getTabPages();
+      untracked(() => this.icons.keep());
+    });
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.moreTimer);
       this.moreHold?.disconnect();

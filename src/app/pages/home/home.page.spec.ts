@@ -22,7 +22,7 @@ import { PushMessaging } from '../../core/platform/push-messaging';
 import { SplashScreen } from '../../core/platform/splash-screen';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
-import { HomePage } from './home.page';
+import { HomePage, MESSAGE_ROWS_PER_STEP, firstScreenMessageRows } from './home.page';
 import { HomePageModule } from './home.module';
 
 function message(members: Partial<MessengerMessage>): MessengerMessage {
@@ -207,6 +207,30 @@ describe('HomePage', () => {
     const items = el.querySelectorAll('.messages ion-item');
     expect(items.length).toBe(1);
     expect(items[0].textContent).toContain('tab.home.no_messages');
+  });
+
+  it('draws the first screen of a long message list at once and the rows below it at idle, in steps', async () => {
+    const rows = (el: HTMLElement) =>
+      [...el.querySelectorAll('.messages ion-item h2 + p')].map((p) => p.textContent?.trim());
+    const first = firstScreenMessageRows();
+    const total = first + MESSAGE_ROWS_PER_STEP * 2 + 1;
+    const list = Array.from({ length: total }, (_, i) => message({ id: i, text: `m${i}` }));
+    vi.useFakeTimers();
+    const { fixture, page, el } = create();
+    page.setPageDataCallback({ fromCache: false, data: { messages: list } });
+    fixture.detectChanges();
+    expect(rows(el)).toEqual(list.slice(0, first).map((m) => m.text));
+
+    const steps: number[] = [];
+    for (let i = 0; i < 5 && rows(el).length < total; i++) {
+      // One idle step (the browser without idle callbacks waits 50 ms).
+      await vi.advanceTimersByTimeAsync(50);
+      fixture.detectChanges();
+      steps.push(rows(el).length);
+    }
+    vi.useRealTimers();
+    expect(steps).toEqual([first + MESSAGE_ROWS_PER_STEP, first + MESSAGE_ROWS_PER_STEP * 2, total]);
+    expect(rows(el)).toEqual(list.map((m) => m.text));
   });
 
   it("opens the message's thread on a tap", async () => {

@@ -5,6 +5,8 @@ import {
   Injector,
   SecurityContext,
   afterNextRender,
+  computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -33,6 +35,15 @@ import { homeResumeView } from './home-resume';
 
 /** The longest the hand-over from the still copy waits for the live page's parts and picture. */
 const DRAWN_AT_LATEST_MS = 1500;
+/** The least height of a row of the latest messages: an item's own (a row with a date and one line of text is about 66). */
+const MESSAGE_ROW_MIN_PX = 48;
+/** Rows of the latest messages added per idle step after the first frame: a short step on a slow phone. */
+export const MESSAGE_ROWS_PER_STEP = 6;
+
+/** Rows of the latest messages that the first screen can show at the most, on this screen. */
+export function firstScreenMessageRows(): number {
+  return Math.max(1, Math.ceil((window.innerHeight || 0) / MESSAGE_ROW_MIN_PX));
+}
 
 /** Start page: welcome card, latest messages and, on the phone, a hint when notifications are off. */
 @Component({
@@ -62,6 +73,10 @@ export class HomePage extends BasePage<HomePageData> {
   readonly subTitle = signal<string | undefined>(undefined);
   readonly welcome = signal<string | undefined>(undefined);
   readonly messages = signal<MessengerMessage[]>([]);
+  /** How many of the latest messages are drawn: the first screen's, the rest step by step at idle. */
+  private readonly messageRows = signal(firstScreenMessageRows());
+  /** The latest messages drawn now. */
+  readonly shownMessages = computed(() => this.messages().slice(0, this.messageRows()));
   /** Null until the phone has answered (and always in a browser). */
   readonly hasPushPermission = signal<boolean | null>(null);
 
@@ -75,6 +90,16 @@ export class HomePage extends BasePage<HomePageData> {
       map: (list) => list.filter(isRecord) as unknown as MessengerMessage[],
     }),
   };
+
+  constructor() {
+    super();
+    // Rows below the first screen are not in the first frame: they come in short steps when the
+    // browser is idle, long before a student scrolls to them.
+    effect(() => {
+      if (this.messages().length <= this.messageRows()) return;
+      whenIdle(() => this.messageRows.update((rows) => rows + MESSAGE_ROWS_PER_STEP));
+    });
+  }
 
   /**
    * Every answer drawn: the live page takes the place of the start's still copy once it shows the

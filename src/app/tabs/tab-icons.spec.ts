@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+
+import { SnapshotStore } from '../core/services/snapshot-store';
+import { UiService } from '../core/services/ui.service';
+import { FakeDeviceStore } from '../../testing/platform-fakes';
+import { interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
+import { TAB_ICONS_RECORD, TabIcons } from './tab-icons';
+
+/** The icon component's registry of named icons (what `addIcons` fills). */
+const registered = () =>
+  (globalThis as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map ?? new Map<string, string>();
+
+const svgOf = (name: string) => `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`;
+
+/** Lets the idle-time work run: the fetches, then the device copy's write. */
+const idle = async () => {
+  for (let i = 0; i < 2; i++)
+    await new Promise<void>((resolve) => setTimeout(resolve, 80)).then(() => settle());
+};
+
+describe('TabIcons: the tab bar draws the icons kept with the device copy', () => {
+  let fetched: string[];
+
+  /** One run of the app: the device keeps its records, the description names these tab icons. */
+  async function run(records: Map<string, string>, icons: string[], token = 'tok-A') {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [...provideTestingCore(), TabIcons] });
+    const device = TestBed.inject(FakeDeviceStore);
+    for (const [key, text] of records) device.records.set(key, text);
+    await TestBed.inject(SnapshotStore).open(token);
+    TestBed.inject(UiService).setData(
+      interfaceData([
+        ...icons.map((icon, i) => page(`tab${i}`, { tab: true, icon })),
+        page('faq', { icon: 'help-circle-outline' }),
+      ]),
+    );
+    return { device, icons: TestBed.inject(TabIcons) };
+  }
+
+  beforeEach(() => {
+    fetched = [];
+    registered().clear();
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const url = String(input);
+      fetched.push(url);
+      const name = /\/svg\/([a-z0-9-]+)\.svg$/.exec(url)?.[1];
+      // The single-page fallback answers a missing file with the app's index page.
+      if (!name || name === 'missing-outline') return new Response('<!doctype html><html></html>');
+      return new Response(svgOf(name));
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the markup from the app’s own svg folder, and the next start registers it without a fetch', async () => {
+    const first = await run(new Map(), ['home-outline', 'calendar-outline', 'missing-outline']);
+    await first.icons.restore();
+    expect(registered().size).toBe(0);
+    first.icons.keep();
+    await idle();
+    expect(fetched.sort()).toEqual(
+      ['calendar-outline', 'home-outline', 'missing-outline'].map(
+        (n) => new URL(`svg/${n}.svg`, document.baseURI).href,
+      ),
+    );
+    const kept = JSON.parse(first.device.records.get(TAB_ICONS_RECORD)!) as Record<string, string>;
+    // A file that is no SVG is not kept: the icon component fetches it as before.
+    expect(kept).toEqual({
+      'home-outline': svgOf('home-outline'),
+      'calendar-outline': svgOf('calendar-outline'),
+    });
+
+    fetched = [];
+    const next = await run(first.device.records, ['home-outline', 'calendar-outline', 'missing-outline']);
+    await next.icons.restore();
+    expect(registered().get('home-outline')).toBe(`data:image/svg+xml;utf8,${svgOf('home-outline')}`);
+    expect(registered().get('calendar-outline')).toBe(`data:image/svg+xml;utf8,${svgOf('calendar-outline')}`);
+    next.icons.keep();
+    await idle();
+    // The kept icons stand and are not fetched again; only the one without markup is tried again.
+    expect(fetched).toEqual([new URL('svg/missing-outline.svg', document.baseURI).href]);
+    expect(JSON.parse(next.device.records.get(TAB_ICONS_RECORD)!)).toEqual(kept);
+  });
+
+  it('fetches and registers nothing that the server could have supplied, and nothing for another student', async () => {
+    const hostile = ['../api/1.0/x', 'https://school.example/icon', '<svg onload=alert(1)>', 'Home'];
+    const first = await run(new Map(), hostile);
+    first.icons.keep();
+    await idle();
+    expect(fetched).toEqual([]);
+    expect(first.device.records.has(TAB_ICONS_RECORD)).toBe(false);
+
+    // A record that is not whole markup by icon name is left out, and only the tab bar's icons count.
+    const records = new Map(first.device.records);
+    records.set(
+      TAB_ICONS_RECORD,
+      JSON.stringify({
+        'home-outline': svgOf('home-outline'),
+        'bed-outline': '<img src=x onerror=alert(1)>',
+        '../x': svgOf('x'),
+        'help-circle-outline': svgOf('help-circle-outline'),
+      }),
+    );
+    const next = await run(records, ['home-outline', 'bed-outline', '../x']);
+    await next.icons.restore();
+    expect([...registered().keys()]).toEqual(['home-outline']);
+
+    // Another token's start: the device copy is emptied, so nothing kept is drawn.
+    registered().clear();
+    const other = await run(records, ['home-outline'], 'tok-B');
+    await other.icons.restore();
+    expect(registered().size).toBe(0);
+  });
+});

@@ -1,0 +1,103 @@
+import { Injectable, inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { addIcons } from 'ionicons';
+
+import { isIconName } from '../core/resume/resume-copy';
+import { DeviceStore } from '../core/platform/device-store';
+import { SnapshotStore, whenIdle } from '../core/services/snapshot-store';
+import { StudentSession } from '../core/services/student-session';
+import { UiService } from '../core/services/ui.service';
+import { isRecord } from '../core/type-guards';
+import { appIconSvg, isSvgMarkup } from '../shared/app-icon-svg';
+
+/** The record beside the device copy that holds the tab bar's icons, name to SVG markup. */
+export const TAB_ICONS_RECORD = 'tab-icons';
+/** The longest the tab area waits for the kept icons before it draws (then they are fetched). */
+export const TAB_ICONS_WAIT_MS = 100;
+
+/**
+ * The tab bar's icons drawn without a fetch: the icon component fetches an icon named by the
+ * server from the app's svg/ folder before it draws it. Once the tab bar has shown its icons,
+ * their markup (fetched from that folder, never from the school) is kept with the device copy;
+ * the next start registers it with the icon component before the tab bar is created.
+ */
+@Injectable()
+export class TabIcons {
+  private readonly device = inject(DeviceStore);
+  private readonly snapshot = inject(SnapshotStore);
+  private readonly session = inject(StudentSession);
+  private readonly ui = inject(UiService);
+  /** The markup kept on the device now, by icon name. */
+  private kept: Record<string, string> = {};
+
+  /** Registers the kept icons of the tab bar's pages; settles when done or after a short wait. */
+  restore(): Promise<void> {
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    return Promise.race([
+      this.read(),
+      new Promise<void>((resolve) => (wait = setTimeout(resolve, TAB_ICONS_WAIT_MS))),
+    ]).finally(() => clearTimeout(wait));
+  }
+
+  /** Keeps the markup of the tab bar's icons for the next start, when the browser is idle. */
+  keep(): void {
+    const session = this.session.mark();
+    whenIdle(() => void this.write(session));
+  }
+
+  private async read(): Promise<void> {
+    // Only records that are the signed-in student's: the device copy is open for this token.
+    if (this.snapshot.ownerDigest() === null) return;
+    const session = this.session.mark();
+    const text = await this.device.get(TAB_ICONS_RECORD).catch(() => null);
+    if (!this.session.isCurrent(session)) return;
+    this.kept = keptIcons(text);
+    const names = new Set(this.tabIconNames());
+    const icons = Object.fromEntries(
+      Object.entries(this.kept)
+        .filter(([name]) => names.has(name))
+        .map(([name, svg]) => [name, `data:image/svg+xml;utf8,${svg}`]),
+    );
+    if (Object.keys(icons).length > 0) addIcons(icons);
+  }
+
+  private async write(session: number): Promise<void> {
+    const names = [...new Set(this.tabIconNames())];
+    if (names.length === 0 || names.every((name) => name in this.kept)) return;
+    const svgs = await Promise.all(names.map((name) => this.kept[name] ?? appIconSvg(name)));
+    if (!this.session.isCurrent(session) || this.snapshot.ownerDigest() === null) return;
+    const icons: Record<string, string> = {};
+    names.forEach((name, i) => {
+      if (svgs[i]) icons[name] = svgs[i];
+    });
+    this.kept = icons;
+    this.snapshot.saveRecord(TAB_ICONS_RECORD, icons);
+  }
+
+  private tabIconNames(): string[] {
+    return this.ui
+      .getTabPages()
+      .map((page) => page.icon)
+      .filter(isIconName);
+  }
+}
+
+/** The kept record's icons that are whole: an icon name with SVG markup. */
+function keptIcons(text: string | null): Record<string, string> {
+  let value: unknown;
+  try {
+    value = text ? JSON.parse(text) : null;
+  } catch {
+    return {};
+  }
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(([name, svg]) => isIconName(name) && isSvgMarkup(svg)),
+  ) as Record<string, string>;
+}
+
+/** The tab area waits (briefly) for the kept icons, so that the tab bar draws them without a fetch. */
+export const tabIconsResolver: ResolveFn<boolean> = () =>
+  inject(TabIcons)
+    .restore()
+    .then(() => true);
