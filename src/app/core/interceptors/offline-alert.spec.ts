@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { FakeNetworkStatus } from '../../../testing/platform-fakes';
 import { provideTestingCore } from '../../../testing/testing-core';
+import { RESUME_ELEMENT_ID } from '../resume/resume-copy';
 import { FIRST_PAGE_WAIT_MS, OfflineAlert } from './offline-alert';
 
 describe('OfflineAlert held back at a start', () => {
@@ -58,12 +59,26 @@ describe('OfflineAlert held back at a start', () => {
     { what: 'only the shell with its outlet entered', steps: ['shell', 'frame', 'frame'], shows: 0 },
     { what: 'no page, the ceiling passed', steps: ['ceiling'], shows: 1 },
     { what: 'no page, just before the ceiling', steps: ['almost'], shows: 0 },
+    // The start's still copy stands in front of the page: the alert follows the live page.
+    { what: 'a page entered behind the still copy', steps: ['copy', 'page', 'frame', 'frame'], shows: 0 },
+    {
+      what: 'a page entered, then the still copy went',
+      steps: ['copy', 'page', 'frame', 'frame', 'copy gone', 'frame', 'frame'],
+      shows: 1,
+    },
+    { what: 'the still copy never went, the ceiling passed', steps: ['copy', 'page', 'ceiling'], shows: 1 },
   ])('many failures at a start: $what → $shows alert', async ({ steps, shows }) => {
     alert.holdUntilFirstPage();
     fail();
     fail();
     fail();
     for (const step of steps) {
+      if (step === 'copy')
+        document.body.prepend(Object.assign(document.createElement('div'), { id: RESUME_ELEMENT_ID }));
+      if (step === 'copy gone') {
+        document.getElementById(RESUME_ELEMENT_ID)?.remove();
+        await vi.advanceTimersByTimeAsync(0);
+      }
       if (step === 'page') enter('app-tab-home');
       if (step === 'shell') enter('app-tabs', true);
       if (step === 'frame') await drawFrames(1);

@@ -1,6 +1,7 @@
 import { Injectable, effect, inject } from '@angular/core';
 
 import { NetworkStatus } from '../platform/network-status';
+import { RESUME_ELEMENT_ID } from '../resume/resume-copy';
 
 /** The longest the offline alert of a start waits for the first page to draw. */
 export const FIRST_PAGE_WAIT_MS = 3000;
@@ -28,8 +29,8 @@ export class OfflineAlert {
   }
 
   /**
-   * Holds alerts back until the first page of this start has entered and two frames have been
-   * drawn after it, or until the ceiling has passed. A shell holding an outlet (the tab area, the
+   * Holds alerts back until the first page of this start has entered, the still copy of the last
+   * screen is gone and two frames have been drawn after that, or until the ceiling has passed. A shell holding an outlet (the tab area, the
    * sign-in area) does not count: its first page does.
    */
   holdUntilFirstPage(doc: Document = document): void {
@@ -46,7 +47,9 @@ export class OfflineAlert {
         const page = event.target;
         if (!(page instanceof Element) || page.querySelector('ion-router-outlet')) return;
         doc.removeEventListener('ionViewDidEnter', entered, true);
-        afterTwoFrames(doc, release);
+        // The start's still copy may stand in front of the page a little longer: the alert
+        // follows the live page on the glass.
+        whenCopyGone(doc, () => afterTwoFrames(doc, release));
       };
       // The lifecycle events do not bubble: they are caught on their way down.
       doc.addEventListener('ionViewDidEnter', entered, true);
@@ -78,6 +81,17 @@ export class OfflineAlert {
   rearm(): void {
     this.shown = false;
   }
+}
+
+/** Runs `done` once the boot script's still copy of the last screen is off the page (at once without one). */
+function whenCopyGone(doc: Document, done: () => void): void {
+  if (!doc.getElementById(RESUME_ELEMENT_ID) || !doc.body) return done();
+  const watch = new MutationObserver(() => {
+    if (doc.getElementById(RESUME_ELEMENT_ID)) return;
+    watch.disconnect();
+    done();
+  });
+  watch.observe(doc.body, { childList: true });
 }
 
 function afterTwoFrames(doc: Document, done: () => void): void {
