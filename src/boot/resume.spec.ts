@@ -36,6 +36,26 @@ function pageAt(path: string, bridge?: NativeBridge) {
   return (win as unknown as Record<string, Promise<boolean>>)[RESUME_GLOBAL];
 }
 
+/**
+ * What the script draws, recorded as it is drawn: the copy waits for a frame before the boot
+ * settles, and a frame is time in which a page of an earlier test file (the files of a worker
+ * share one document) may take the copy away.
+ */
+function recordDrawn() {
+  const drawn: string[] = [];
+  const observer = new MutationObserver((records) => {
+    for (const node of records.flatMap((record) => [...record.addedNodes]))
+      if (node instanceof HTMLElement && node.id === RESUME_ELEMENT_ID) drawn.push(node.textContent ?? '');
+  });
+  observer.observe(document.body, { childList: true });
+  return {
+    stop: () => {
+      observer.disconnect();
+      return drawn;
+    },
+  };
+}
+
 const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) =>
     link.getAttribute('href'),
@@ -57,8 +77,9 @@ describe('the boot script', () => {
     localStorage.setItem(BROWSER_TOKEN_ENTRY, 'tok-A');
     localStorage.setItem(RESUME_STORAGE_KEY, record('tok-A'));
     // Drawn once the token's digest is worked out and the document parsed.
+    const drawn = recordDrawn();
     expect(await pageAt('/')).toBe(true);
-    expect(document.getElementById(RESUME_ELEMENT_ID)?.textContent).toBe('Home of A');
+    expect(drawn.stop()).toEqual(['Home of A']);
     expect(preloads()).toEqual(['tabs.js', 'shared.js']);
   });
 
@@ -85,17 +106,9 @@ describe('the boot script', () => {
         return Promise.resolve(answers[`${plugin}.${method}`]);
       },
     };
-    // What the script draws, recorded as it is drawn: the copy waits for a frame before the boot
-    // settles, and a frame is time in which a page of an earlier test may take the copy away.
-    const drawn: string[] = [];
-    const observer = new MutationObserver((records) => {
-      for (const node of records.flatMap((record) => [...record.addedNodes]))
-        if (node instanceof HTMLElement && node.id === RESUME_ELEMENT_ID) drawn.push(node.textContent ?? '');
-    });
-    observer.observe(document.body, { childList: true });
+    const drawn = recordDrawn();
     expect(await pageAt('/', bridge)).toBe(true);
-    observer.disconnect();
-    expect(drawn).toEqual(['Home of A']);
+    expect(drawn.stop()).toEqual(['Home of A']);
     expect(calls).toEqual(['Filesystem.readFile', 'SecureStorage.internalGetItem', 'SplashScreen.hide']);
     // Read where the device copy is kept: the folder that no backup takes.
     expect(read).toEqual([
