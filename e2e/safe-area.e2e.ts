@@ -138,12 +138,17 @@ for (const simulation of SIMULATIONS) {
         modal.locator('ion-toggle').last(),
         LANDSCAPE_INSETS,
       );
-      // The floating buttons (reset, apply) stand above the navigation bar as well.
+      // The floating buttons (reset, apply) stand above the navigation bar as well, once the
+      // modal's entrance has ended (they rise with it).
       const floating = await modal.locator('ion-fab-button').all();
       expect(floating.length).toBe(2);
       for (const button of floating) {
-        const { y, height } = await box(button);
-        expect(y + height).toBeLessThanOrEqual(page.viewportSize()!.height - LANDSCAPE_INSETS.bottom);
+        await expect
+          .poll(async () => {
+            const { y, height } = await box(button);
+            return y + height;
+          })
+          .toBeLessThanOrEqual(page.viewportSize()!.height - LANDSCAPE_INSETS.bottom);
       }
     });
   });
