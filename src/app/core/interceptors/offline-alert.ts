@@ -30,16 +30,18 @@ export class OfflineAlert {
 
   /**
    * Holds alerts back until the first page of this start has entered, the still copy of the last
-   * screen is gone and two frames have been drawn after that, or until the ceiling has passed. A shell holding an outlet (the tab area, the
-   * sign-in area) does not count: its first page does.
+   * screen is gone and two frames have been drawn after that, or until the ceiling has passed. A
+   * shell holding an outlet (the tab area, the sign-in area) does not count: its first page does.
    */
   holdUntilFirstPage(doc: Document = document): void {
     if (this.firstPage) return;
     this.firstPage = new Promise<void>((resolve) => {
       let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+      let stopWatching: () => void = () => undefined;
       const release = () => {
         doc.removeEventListener('ionViewDidEnter', entered, true);
         clearTimeout(timer);
+        stopWatching();
         this.firstPage = undefined;
         resolve();
       };
@@ -49,7 +51,7 @@ export class OfflineAlert {
         doc.removeEventListener('ionViewDidEnter', entered, true);
         // The start's still copy may stand in front of the page a little longer: the alert
         // follows the live page on the glass.
-        whenCopyGone(doc, () => afterTwoFrames(doc, release));
+        stopWatching = whenCopyGone(doc, () => afterTwoFrames(doc, release));
       };
       // The lifecycle events do not bubble: they are caught on their way down.
       doc.addEventListener('ionViewDidEnter', entered, true);
@@ -83,15 +85,22 @@ export class OfflineAlert {
   }
 }
 
-/** Runs `done` once the boot script's still copy of the last screen is off the page (at once without one). */
-function whenCopyGone(doc: Document, done: () => void): void {
-  if (!doc.getElementById(RESUME_ELEMENT_ID) || !doc.body) return done();
+/**
+ * Runs `done` once the boot script's still copy of the last screen is off the page (at once
+ * without one); returns what stops the watch (the ceiling passed first).
+ */
+function whenCopyGone(doc: Document, done: () => void): () => void {
+  if (!doc.getElementById(RESUME_ELEMENT_ID) || !doc.body) {
+    done();
+    return () => undefined;
+  }
   const watch = new MutationObserver(() => {
     if (doc.getElementById(RESUME_ELEMENT_ID)) return;
     watch.disconnect();
     done();
   });
   watch.observe(doc.body, { childList: true });
+  return () => watch.disconnect();
 }
 
 function afterTwoFrames(doc: Document, done: () => void): void {
