@@ -117,6 +117,16 @@ function checkReleaseSettings({ read, need, pkg }) {
   );
   const lock = JSON.parse(read('package-lock.json') ?? '{}').packages ?? {};
   const installed = (name) => lock[`node_modules/${name}`]?.version;
+  // Pinned exactly, so that an install cannot move one of them alone (a security release moves all three).
+  for (const name of ['@capacitor/core', '@capacitor/android', '@capacitor/ios']) {
+    const pin = pkg.dependencies?.[name];
+    need(
+      pin !== undefined && pin === installed(name),
+      'package.json',
+      `${name} pinned to the version in package-lock.json (now "${pin}", installed ${installed(name)})`,
+      'Capacitor (its bridge and the native runtime must match)',
+    );
+  }
   need(
     installed('@capacitor/core') &&
       installed('@capacitor/core') === installed('@capacitor/android') &&

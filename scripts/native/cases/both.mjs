@@ -60,6 +60,16 @@ export const BOTH_CASES = [
   [
     'Capacitor core at the native version',
     edit('package-lock.json', /("node_modules\/@capacitor\/core": \{\s*"version": )"[^"]+"/, '$1"8.7.1"'),
-    /@capacitor\/core at the version of @capacitor\/android and @capacitor\/ios \(now 8.7.1, 8.6.2, 8.6.2\)/,
+    /@capacitor\/core at the version of @capacitor\/android and @capacitor\/ios \(now 8.7.1, 8.6.3, 8.6.3\)/,
+  ],
+  [
+    'Capacitor android pinned exactly',
+    edit('package.json', '"@capacitor/android": "8.6.3"', '"@capacitor/android": "^8.6.3"'),
+    /@capacitor\/android pinned to the version in package-lock.json \(now "\^8.6.3", installed 8.6.3\)/,
+  ],
+  [
+    'Capacitor ios pinned to the installed version',
+    edit('package.json', '"@capacitor/ios": "8.6.3"', '"@capacitor/ios": "8.6.2"'),
+    /@capacitor\/ios pinned to the version in package-lock.json \(now "8.6.2", installed 8.6.3\)/,
   ],
 ];
