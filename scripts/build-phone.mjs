@@ -13,7 +13,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 import { capacitorApp } from './check-native.mjs';
-import { phoneAddressProblem } from './school-address.mjs';
+import { phoneAddressProblem, schoolOrigin } from './school-address.mjs';
+import { isMainModule } from './main-module.mjs';
 
 const GOOGLE_SERVICES = 'android/app/google-services.json';
 const GOOGLE_SERVICE_INFO = 'ios/App/App/GoogleService-Info.plist';
@@ -90,7 +91,7 @@ function main() {
 
   run('node', ['scripts/build.mjs']);
   run('npm', ['run', 'cap', '--', 'sync']);
-  console.log(`build:phone: both projects hold the build for ${process.env.SCHOOL_API_URL.trim()}`);
+  console.log(`build:phone: both projects hold the build for ${schoolOrigin(process.env.SCHOOL_API_URL)}`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (isMainModule(import.meta.url)) main();

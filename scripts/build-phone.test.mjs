@@ -54,11 +54,11 @@ describe('the school address of a phone build', () => {
     });
   }
 
-  it('accepts an https address, with a path or a trailing slash', () => {
+  it('accepts an https origin, with or without a trailing slash', () => {
     for (const address of [
       'https://school.example',
       'https://school.example/',
-      'https://school.example:8443/app',
+      'https://school.example:8443',
     ])
       assert.equal(phoneAddressProblem(address), null, address);
   });

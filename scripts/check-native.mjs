@@ -20,6 +20,7 @@ import { checkAndroid } from './native/android.mjs';
 import { checkIos } from './native/ios.mjs';
 import { openProject } from './native/shared.mjs';
 import { syncDrift } from './native/sync.mjs';
+import { isMainModule } from './main-module.mjs';
 
 export { capacitorApp, capacitorPlugins } from './native/shared.mjs';
 export { projectFiles, syncDrift } from './native/sync.mjs';
@@ -152,4 +153,4 @@ function main() {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (isMainModule(import.meta.url)) main();

@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isMainModule } from './main-module.mjs';
 
 /** Icon and splash backgrounds: light, and dark for phones in dark mode. */
 export const BACKGROUND = { light: '#ffffff', dark: '#0f1c3a' };
@@ -89,4 +90,4 @@ function main() {
   console.log(`Icons and splash screens drawn from ${LOGO}; notification icon in ${join(NOTIFICATION_ICON)}`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (isMainModule(import.meta.url)) main();

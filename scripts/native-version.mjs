@@ -3,6 +3,7 @@
 // `npm version <new>` runs it by itself (the "version" script) and commits the projects with it.
 // The web app reads the same version from package.json (src/app/core/environment.base.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
+import { isMainModule } from './main-module.mjs';
 
 export const VERSION_FILES = {
   android: 'android/app/build.gradle',
@@ -51,4 +52,4 @@ function main() {
   console.log(`Phone projects at version ${version} (build ${code})`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (isMainModule(import.meta.url)) main();

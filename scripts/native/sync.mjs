@@ -53,7 +53,8 @@ export function syncDrift(root) {
       '{"schoolApiUrl":"https://school.example","languages":["en"]}\n',
     );
     mkdirSync(join(work, 'scripts'));
-    cpSync(join(SCRIPTS, 'school-address.mjs'), join(work, 'scripts', 'school-address.mjs'));
+    for (const file of ['school-address.mjs', 'main-module.mjs'])
+      cpSync(join(SCRIPTS, file), join(work, 'scripts', file));
     const shims = join(work, '.shims');
     mkdirSync(shims);
     for (const tool of ['pod', 'xcodebuild']) {
