@@ -1,6 +1,8 @@
 // Routes under /__demo through which the browser tests steer the demo school: reset it, make the
 // next API requests fail or lag, switch its mode or data set, read the access code it "e-mailed".
 // Registered only when createDemoServer is asked for them; a demo or a preview has none.
+import type { Socket } from 'node:net';
+
 import { DemoError } from './pages/page-handler';
 import { API_BASE, bodyObject, firstValue, serverWide } from './requests';
 import type { SchoolOptions } from './school';
@@ -11,6 +13,8 @@ export interface DemoFault {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** Takes the request in and never answers (a school server that hangs). */
+  hang?: boolean;
   path?: string;
 }
 
@@ -38,15 +42,23 @@ function readFault(body: Record<string, unknown>): DemoFault | null {
     fault.delayMs = delay;
   }
   if (body['drop'] === true) fault.drop = true;
+  if (body['hang'] === true) fault.hang = true;
   if (typeof body['path'] === 'string' && body['path']) fault.path = body['path'];
-  if (!fault.status && !fault.delayMs && !fault.drop)
-    throw new DemoError(400, 'A fault needs status, delayMs or drop');
+  if (!fault.status && !fault.delayMs && !fault.drop && !fault.hang)
+    throw new DemoError(400, 'A fault needs status, delayMs, drop or hang');
   return fault;
 }
 
 // Server-wide, so that its fault hook meets the API routes of the other plugins.
 export const testControls = serverWide<SchoolOptions>(async (app, { school }) => {
   let faults: DemoFault[] = [];
+  /** The connections of requests left hanging, ended at a reset and when the server closes. */
+  const hanging = new Set<Socket>();
+  const endHanging = () => {
+    for (const socket of hanging) socket.destroy();
+    hanging.clear();
+  };
+  app.addHook('preClose', async () => endHanging());
 
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith(API_BASE + '/')) return;
@@ -65,6 +77,14 @@ export const testControls = serverWide<SchoolOptions>(async (app, { school }) =>
       setTimeout(() => socket.destroy(), 10);
       return reply;
     }
+    if (fault.hang) {
+      // The request was read; no byte of an answer ever follows, until the app gives up.
+      reply.hijack();
+      const socket = request.raw.socket;
+      hanging.add(socket);
+      socket.once('close', () => hanging.delete(socket));
+      return reply;
+    }
     if (fault.status) {
       reply.code(fault.status).send({ success: false, error: 'Injected fault' });
       return reply;
@@ -75,13 +95,17 @@ export const testControls = serverWide<SchoolOptions>(async (app, { school }) =>
   app.post('/__demo/reset', async () => {
     school.reset();
     faults = [];
+    endHanging();
     return { success: true };
   });
 
   app.post('/__demo/faults', async (request) => {
     const fault = readFault(bodyObject(request.body));
     if (fault) faults.push(fault);
-    else faults = [];
+    else {
+      faults = [];
+      endHanging();
+    }
     return { success: true };
   });
 

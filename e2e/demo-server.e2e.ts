@@ -213,6 +213,18 @@ test.describe('demo school API', () => {
     const started = Date.now();
     expect((await request.get(`${API_BASE}/interface/init`, { headers })).status()).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+
+    // A hanging school takes the request in and never answers; a reset ends what hangs.
+    await demo.fault({ hang: true, path: '/interface/init' });
+    const hung = request.get(`${API_BASE}/interface/init`, { headers, timeout: 0 }).then(
+      (answer) => `answered ${answer.status()}`,
+      () => 'connection ended',
+    );
+    const quiet = await Promise.race([hung, new Promise((r) => setTimeout(() => r('still waiting'), 1500))]);
+    expect(quiet).toBe('still waiting');
+    await demo.reset();
+    expect(await hung).toBe('connection ended');
+    expect((await request.get(`${API_BASE}/interface/init`, { headers })).status()).toBe(401);
   });
 
   test('reset withdraws sessions and restores passwords', async ({ request, demo }) => {

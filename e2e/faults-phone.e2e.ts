@@ -65,6 +65,7 @@ const PHONE_ACTIONS: ActionCase[] = [
     name: 'document download',
     path: '/document/',
     signedIn: true,
+    limit: 'document',
     alerts: { '404': ALERTS.file },
     prepare: async ({ page }) => {
       await signInOnPhone(page);
@@ -113,6 +114,7 @@ const PHONE_ACTIONS: ActionCase[] = [
     name: 'picture upload',
     path: '/personal/savePicture',
     signedIn: true,
+    limit: 'upload',
     prepare: async ({ page }) => {
       await signInOnPhone(page);
       await openFromMore(page, 'Personal data');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { REQUEST_LIMITS, type RequestKind } from '../../src/app/core/request-limits';
 import { alertBox, apiRequests, loginForm, SHOTS, tabBar, visible } from './app';
 import { API_BASE, DEMO_PASSWORD, DEMO_USERNAME, expect, type DemoControls } from './fixtures';
 
@@ -11,10 +12,12 @@ import { API_BASE, DEMO_PASSWORD, DEMO_USERNAME, expect, type DemoControls } fro
  * every kind of failure.
  */
 
-export type FaultKind = 'no answer' | 'dropped connection' | '401' | '404' | '500' | '30-second delay';
+export type FaultKind =
+  'no answer' | 'dropped connection' | 'hanging school' | '401' | '404' | '500' | '30-second delay';
 export const FAULT_KINDS: FaultKind[] = [
   'no answer',
   'dropped connection',
+  'hanging school',
   '401',
   '404',
   '500',
@@ -31,7 +34,9 @@ export const ALERTS = {
 export type Alert = { header: string; message: string };
 
 function expectedAlert(kind: FaultKind): Alert | null {
-  if (kind === 'no answer' || kind === 'dropped connection') return ALERTS.online;
+  // A school that takes the request and never answers is, past the request's limit, a lost connection.
+  if (kind === 'no answer' || kind === 'dropped connection' || kind === 'hanging school')
+    return ALERTS.online;
   if (kind === '500') return ALERTS.error;
   return null;
 }
@@ -60,6 +65,8 @@ export async function injectFault(
     }
     case 'dropped connection':
       return demo.fault({ drop: true, path: part });
+    case 'hanging school':
+      return demo.fault({ hang: true, path: part });
     case '30-second delay':
       return demo.fault({ delayMs: 30_000, path: part });
     default:
@@ -90,6 +97,8 @@ export interface ActionCase {
   signedIn: boolean;
   /** Brings the app to the moment just before the tap, with everything typed that belongs to it. */
   prepare(ctx: Context): Promise<void>;
+  /** The kind of request, for its time limit (a page's data when not told). */
+  limit?: RequestKind;
   /** Alerts that differ from the general table for this exchange. */
   alerts?: Partial<Record<FaultKind, Alert>>;
   /** The tap that sends the request. */
@@ -126,6 +135,8 @@ export async function loginRetry(page: Page): Promise<void> {
 /** A few cases keep a picture of what the student sees, for a look by eye. */
 const PICTURED = new Set([
   'login/30-second delay',
+  'login/hanging school',
+  'picture upload/hanging school',
   'interface description at sign-in/30-second delay',
   'first load of documents/dropped connection',
   'activity filter/500',
@@ -168,6 +179,16 @@ export async function runFault(action: ActionCase, kind: FaultKind, ctx: Context
     if (action.usable) await action.usable(ctx);
     expect(sent).toHaveLength(1);
     return;
+  }
+
+  if (kind === 'hanging school') {
+    // The app waits out the request's limit, not a moment longer (the page's clock is moved on).
+    await expect(action.pending(page).first()).toBeVisible();
+    const limit = REQUEST_LIMITS[action.limit ?? 'page'];
+    await page.clock.fastForward(limit - 1000);
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(action.pending(page).first()).toBeVisible();
+    await page.clock.fastForward(1000);
   }
 
   const alert = action.alerts && kind in action.alerts ? action.alerts[kind]! : expectedAlert(kind);

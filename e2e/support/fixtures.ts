@@ -33,7 +33,7 @@ export interface DemoControls {
   reset(): Promise<void>;
   /** The next `count` API requests (whose address contains `path`, if given) fail or lag. */
   fault(
-    fault: Partial<DemoFault> & ({ status: number } | { drop: true } | { delayMs: number }),
+    fault: Partial<DemoFault> & ({ status: number } | { drop: true } | { delayMs: number } | { hang: true }),
   ): Promise<void>;
   /** Removes all pending faults. */
   clearFaults(): Promise<void>;

@@ -1,9 +1,4 @@
-import {
-  HTTP_INTERCEPTORS,
-  provideHttpClient,
-  withInterceptorsFromDi,
-  withXsrfConfiguration,
-} from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
 import {
   NgModule,
   inject,
@@ -22,8 +17,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { environment } from './core/environment';
 import { provideIonicStart } from './core/ionic-start.providers';
-import { ErrorInterceptor } from './core/interceptors/error.interceptor';
-import { HeaderInterceptor } from './core/interceptors/header.interceptor';
+import { APP_INTERCEPTORS } from './core/interceptors/app-interceptors';
 import { OfflineAlert } from './core/interceptors/offline-alert';
 import { provideServiceWorkerRegistration } from './core/service-worker';
 import { AuthService } from './core/services/auth.service';
@@ -46,12 +40,11 @@ void registerLocales(environment.languages);
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Server markup loses script links and other unsafe targets as well as scripts.
     provideServerHtmlSanitizer(),
-    // Interceptor order: the XSRF handler (defaults), then errors, then headers.
+    // Interceptor order: the XSRF handler (defaults), then the app's (errors, headers, time limit).
     provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    ...APP_INTERCEPTORS,
     // At a start, the offline alert follows the first page drawn from the device's copy.
     provideAppInitializer(() => inject(OfflineAlert).holdUntilFirstPage()),
-    { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
     // A likely signed-in start fetches the tab area's code beside the stored token's read.
     provideSignedInStartLoading(),
     // The stored token is read before the first navigation, so a signed-in start goes straight to the tabs.

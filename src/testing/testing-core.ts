@@ -1,5 +1,4 @@
 import {
-  HTTP_INTERCEPTORS,
   HttpRequest,
   provideHttpClient,
   withInterceptorsFromDi,
@@ -17,8 +16,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { API_BASE_PATH } from '../app/core/environment.base';
-import { ErrorInterceptor } from '../app/core/interceptors/error.interceptor';
-import { HeaderInterceptor } from '../app/core/interceptors/header.interceptor';
+import { APP_INTERCEPTORS } from '../app/core/interceptors/app-interceptors';
 import { InterfaceData, InterfacePage } from '../app/core/models/interface.model';
 import { MessengerThread } from '../app/core/models/messenger.model';
 import { AuthService } from '../app/core/services/auth.service';
@@ -39,8 +37,7 @@ export function provideTestingCore(routes: Routes = []): (Provider | Environment
     provideIonicAngular(),
     provideRouter(routes),
     provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
+    ...APP_INTERCEPTORS,
     provideHttpClientTesting(),
     provideTranslateService(),
     ...providePlatformFakes(),
