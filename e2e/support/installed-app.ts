@@ -29,6 +29,8 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   AppSettings: ['open'],
   Filesystem: ['writeFile', 'stat', 'readdir', 'rmdir'],
   FileOpener: ['open'],
+  Network: ['getStatus'],
+  CapacitorCookies: ['clearAllCookies', 'getCookies', 'setCookie', 'deleteCookie', 'clearCookies'],
   BarcodeScanner: [
     'isSupported',
     'checkPermissions',
@@ -132,6 +134,8 @@ export async function simulateInstalledApp(
             return shot();
           case 'Camera.chooseFromGallery':
             return { results: [shot()] };
+          case 'Network.getStatus':
+            return { connected: true, connectionType: 'wifi' };
           case 'FirebaseMessaging.getToken':
             return { token: '' };
           case 'BarcodeScanner.removeListener':

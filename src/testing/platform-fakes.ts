@@ -1,5 +1,6 @@
 import { Injectable, Provider, Signal, computed, signal, untracked } from '@angular/core';
 
+import { CookieJar } from '../app/core/platform/cookie-jar';
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
 import { DeviceCondition, DeviceStore } from '../app/core/platform/device-store';
 import { FileOpener } from '../app/core/platform/file-opener';
@@ -282,6 +283,14 @@ export class FakeNetworkStatus implements Pick<NetworkStatus, keyof NetworkStatu
   }
 }
 
+/** The phone's cookie jar: counts how often it was emptied. */
+export class FakeCookieJar implements Pick<CookieJar, keyof CookieJar> {
+  clears = 0;
+  async clearAll(): Promise<void> {
+    this.clears++;
+  }
+}
+
 export function providePlatformFakes(): Provider[] {
   const pairs: [unknown, unknown][] = [
     [PlatformInfo, FakePlatformInfo],
@@ -295,6 +304,7 @@ export function providePlatformFakes(): Provider[] {
     [PushMessaging, FakePushMessaging],
     [NetworkStatus, FakeNetworkStatus],
     [DeviceStore, FakeDeviceStore],
+    [CookieJar, FakeCookieJar],
   ];
   return pairs.flatMap(([real, fake]) => [
     fake as Provider,

@@ -3,6 +3,7 @@ import { Injectable, effect, inject, untracked } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { AccessCodeCredentials, AuthAnswer, LoginCredentials } from '../models/auth.model';
+import { CookieJar } from '../platform/cookie-jar';
 import { FileStore } from '../platform/file-store';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { NetworkStatus } from '../platform/network-status';
@@ -47,6 +48,9 @@ export class AuthService {
     // Downloaded documents, attachments and exported files are the student's: they go with the student.
     const files = inject(FileStore);
     this.session.onReset(() => void files.clearStudentFiles().catch(() => undefined));
+    // So are the school's cookies that the phone's native HTTP keeps and would send for the next one.
+    const cookies = inject(CookieJar);
+    this.session.onReset(() => void cookies.clearAll().catch(() => undefined));
     // A sign-out the server has not heard of yet is sent as soon as the phone is connected.
     effect(() => {
       if (this.network.hasConnection()) untracked(() => void this.sendEndedLogout());
