@@ -25,6 +25,19 @@ test('personal data shows the student, addresses and picture, without a camera b
   await page.screenshot({ path: `${SHOTS}/profile-personal-data.png` });
 });
 
+/** The pixel size a JPEG's frame header gives. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    const marker = bytes[at + 1];
+    // SOF0 to SOF15 carry the frame's size; C4, C8 and CC are other segments.
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no JPEG frame header');
+}
+
 /** A small JPEG as a phone camera would write it, drawn by the browser. */
 async function jpegPhoto(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(() => {
@@ -307,4 +320,56 @@ test('the school stores, shows and deletes the picture sent as the part "image"'
 
   expect(await action('deletePicture')).toMatchObject({ success: true, message: expect.any(String) });
   expect((await action('init')).data).toMatchObject({ has_image: false, student: { image: null } });
+});
+
+test('in the installed app, a phone-sized photo reaches the school scaled to 1600 pixels on its longer side', async ({
+  page,
+}) => {
+  // A 12-megapixel shot with some grain, as a phone camera writes it at quality 95.
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4032;
+    canvas.height = 3024;
+    const draw = canvas.getContext('2d')!;
+    const gradient = draw.createLinearGradient(0, 0, 4032, 3024);
+    gradient.addColorStop(0, '#d9e8f2');
+    gradient.addColorStop(1, '#6b3fa0');
+    draw.fillStyle = gradient;
+    draw.fillRect(0, 0, 4032, 3024);
+    let seed = 7;
+    for (let i = 0; i < 60_000; i++) {
+      seed = (seed * 16807) % 2147483647;
+      draw.fillStyle = `hsl(${seed % 360} 60% 50%)`;
+      draw.fillRect(seed % 4032, (seed >> 8) % 3024, 6, 6);
+    }
+    return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
+  });
+  const photo = Buffer.from(base64, 'base64');
+  await simulateInstalledApp(page, { bytes: photo, contentType: 'image/jpeg' });
+  await signIn(page);
+  await openFromMore(page, 'Personal data');
+  await visible(page.locator('.picture-button')).first().click();
+  const saved = page.waitForResponse((r) => r.url().endsWith('/interface/page/personal/savePicture'));
+  await visible(page.locator('ion-action-sheet button.action-sheet-button')).first().click();
+  const answer = await saved;
+  await expect(toast(page, 'Your new profile picture was saved.')).toBeVisible();
+
+  // What the school stored, as it serves it back.
+  const { image } = (await answer.json()) as { image: string };
+  const token = (await answer.request().headerValue('x-kivora-token')) ?? '';
+  const stored = await (
+    await page.request.get(`${API_BASE}${image}`, { headers: { 'X-Kivora-Token': token } })
+  ).body();
+  const size = jpegSize(stored);
+  expect(size).toEqual({ width: 1600, height: 1200 });
+  expect(stored.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  // Figures for the record: the photo as taken and as sent.
+  test.info().annotations.push({
+    type: 'picture bytes',
+    description: `${photo.length} taken, ${stored.length} sent (${size.width}x${size.height})`,
+  });
+  console.log(
+    `picture: ${photo.length} bytes taken (4032x3024), ${stored.length} bytes sent (${size.width}x${size.height})`,
+  );
+  expect(stored.length).toBeLessThan(photo.length / 4);
 });

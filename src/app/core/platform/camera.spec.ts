@@ -38,7 +38,7 @@ describe('Camera', () => {
   it.each([
     {
       given: { allowEdit: false, saveToPhotoAlbum: false, quality: 100 },
-      options: { quality: 100, saveToGallery: false, editable: 'no' },
+      options: { quality: 85, saveToGallery: false, editable: 'no' },
     },
     {
       given: { allowEdit: true, saveToPhotoAlbum: true, quality: 80 },
@@ -57,7 +57,7 @@ describe('Camera', () => {
   });
 
   it.each([
-    { given: { allowEdit: false, quality: 100 }, options: { quality: 100, editable: 'no' } },
+    { given: { allowEdit: false, quality: 100 }, options: { quality: 85, editable: 'no' } },
     { given: { allowEdit: true, quality: 55 }, options: { quality: 55, editable: 'in-app' } },
   ])('chooses one picture (no video) from the album for $given', async ({ given, options }) => {
     const camera = setup();

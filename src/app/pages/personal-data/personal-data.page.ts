@@ -13,7 +13,7 @@ import {
   StudentAddress,
   StudentRecord,
 } from '../../core/models/personal.model';
-import { Camera } from '../../core/platform/camera';
+import { Camera, fitPicture } from '../../core/platform/camera';
 import { FileStore, mimeTypeOf } from '../../core/platform/file-store';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { ApiService } from '../../core/services/api.service';
@@ -177,8 +177,10 @@ export class PersonalDataPage extends BasePage<PersonalPageData> {
         ...this.cameraOptions(),
       });
       if (!path) return null;
-      const file = await this.files.read(path);
-      const name = fileNameOf(path);
+      const read = await this.files.read(path);
+      const file = await fitPicture(read);
+      // A scaled picture is a JPEG, whatever the album held.
+      const name = file === read ? fileNameOf(path) : fileNameOf(path).replace(/(\.[^.]*)?$/, '.jpg');
       const bytes = await file.arrayBuffer();
       const form = new FormData();
       form.append('image', new Blob([bytes], { type: file.type || mimeTypeOf(name) }), name);
