@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { AccountStore } from '../demo-server/accounts';
 import { API_BASE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_USERNAME, expect, test } from './support/fixtures';
 import { signInToken } from './support/demo-school';
+import { freePort, listening, npmRun } from './support/dev-servers';
 
 // The demo school's own tests: its API as the worker's school serves it. Schools started with
 // their own options (page handlers, a clock, no test controls) are in demo-server-options.e2e.ts.
@@ -253,4 +254,39 @@ test('a changed password replaces the old one', () => {
   expect(store.authenticate(DEMO_USERNAME, 'new-secret-42')?.username).toBe(DEMO_USERNAME);
   store.reset();
   expect(store.authenticate(DEMO_USERNAME, DEMO_PASSWORD)?.username).toBe(DEMO_USERNAME);
+});
+
+test.describe('npm start and npm run preview', () => {
+  // `npm start` builds the app with `ng serve` before its port opens.
+  test.describe.configure({ timeout: 180_000 });
+
+  const CASES: [string, NodeJS.Signals][] = [
+    ['start', 'SIGTERM'],
+    ['start', 'SIGINT'],
+    ['start', 'SIGKILL'],
+    ['preview', 'SIGTERM'],
+    ['preview', 'SIGINT'],
+    ['preview', 'SIGKILL'],
+  ];
+
+  for (const [script, signal] of CASES) {
+    test(`npm run ${script}: its servers end when npm's process gets ${signal}`, async () => {
+      const demoPort = await freePort();
+      const appPort = script === 'start' ? await freePort() : null;
+      const ports = appPort === null ? [demoPort] : [demoPort, appPort];
+      const { npm, output } =
+        script === 'start'
+          ? npmRun('start', { DEMO_PORT: String(demoPort), APP_PORT: String(appPort) })
+          : npmRun('preview', { PREVIEW_SKIP_BUILD: '1' }, ['--port', String(demoPort)]);
+      try {
+        for (const port of ports)
+          await expect.poll(() => listening(port), { timeout: 150_000, message: output() }).toBe(true);
+        npm.kill(signal);
+        for (const port of ports)
+          await expect.poll(() => listening(port), { timeout: 10_000, message: output() }).toBe(false);
+      } finally {
+        if (npm.exitCode === null && npm.signalCode === null) npm.kill('SIGKILL');
+      }
+    });
+  }
 });
