@@ -88,6 +88,18 @@ describe('the time limit of every request', () => {
     });
   }
 
+  it('fails nobody with a request that an app torn down left behind', async () => {
+    let settled = false;
+    void api.pageAction('GET', 'home', 'init').finally(() => (settled = true));
+    await settle();
+    httpMock.expectOne(apiUrl('/interface/page/home/init'));
+    httpMock.match(() => true);
+    TestBed.resetTestingModule();
+    await vi.advanceTimersByTimeAsync(REQUEST_LIMITS.page);
+    expect(settled).toBe(false);
+    expect(alerts).toEqual([]);
+  });
+
   it('lets an answer within the limit through, and starts each request with a limit of its own', async () => {
     const first = api.pageAction<{ title: string }>('GET', 'home', 'init');
     await settle();

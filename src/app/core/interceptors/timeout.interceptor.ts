@@ -5,8 +5,8 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { Observable, throwError, timeout } from 'rxjs';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { NEVER, Observable, throwError, timeout } from 'rxjs';
 
 import { REQUEST_LIMITS, RequestKind } from '../request-limits';
 import { PICTURE_REQUEST } from '../services/api.service';
@@ -20,6 +20,13 @@ import { PICTURE_REQUEST } from '../services/api.service';
  */
 @Injectable()
 export class TimeoutInterceptor implements HttpInterceptor {
+  /** Set once the app has been torn down: a request it left behind then fails nobody. */
+  private ended = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.ended = true));
+  }
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const limit = REQUEST_LIMITS[requestKind(request)];
     // `each`: the backend's "sent" event comes at once and the answer is the next event (the app
@@ -28,14 +35,16 @@ export class TimeoutInterceptor implements HttpInterceptor {
       timeout({
         each: limit,
         with: () =>
-          throwError(
-            () =>
-              new HttpErrorResponse({
-                status: 0,
-                statusText: `No answer within ${limit / 1000} s`,
-                url: request.urlWithParams,
-              }),
-          ),
+          this.ended
+            ? NEVER
+            : throwError(
+                () =>
+                  new HttpErrorResponse({
+                    status: 0,
+                    statusText: `No answer within ${limit / 1000} s`,
+                    url: request.urlWithParams,
+                  }),
+              ),
       }),
     );
   }
