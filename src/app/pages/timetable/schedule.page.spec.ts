@@ -46,6 +46,9 @@ const DATA: TimetablePageData = {
   ],
 };
 
+/** A text for the toast of a file that leaves events out, to see the count in it. */
+const LEFT_OUT = { tab: { schedule: { calendar: { left_out: 'Without {{count}} of them' } } } };
+
 describe('SchedulePage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [SchedulePageModule], providers: provideTestingCore() });
@@ -366,6 +369,7 @@ describe('SchedulePage', () => {
     });
 
     it('on the phone writes every event to the cache directory and opens it as text/calendar, offline too', async () => {
+      TestBed.inject(UiService).setTranslations(LEFT_OUT);
       TestBed.inject(FakePlatformInfo).native = true;
       TestBed.inject(FakeNetworkStatus).connected = false;
       const download = vi.spyOn(TestBed.inject(BrowserDownload), 'save');
@@ -378,7 +382,8 @@ describe('SchedulePage', () => {
         { uri: 'file:///cache/timetable.ics', mimeType: 'text/calendar' },
       ]);
       expect(download).not.toHaveBeenCalled();
-      expect(toasts).toEqual(['tab.schedule.calendar.done']);
+      // The event without a time is on neither.
+      expect(toasts).toEqual(['Without 1 of them']);
 
       // Every readable event of the page data, not only the shown day, and the holidays.
       const events = readEvents(await files.writes[0].data.text());
@@ -437,6 +442,31 @@ describe('SchedulePage', () => {
       expect(readEvents(await data.text()).length).toBe(4);
       expect(TestBed.inject(FakeFileStore).writes).toEqual([]);
       expect(TestBed.inject(FakeFileOpener).opened).toEqual([]);
+      expect(toasts).toEqual(['tab.schedule.calendar.left_out']);
+    });
+
+    it('holds every event that the calendar shows, and says done when it leaves none out', async () => {
+      const save = vi.spyOn(TestBed.inject(BrowserDownload), 'save').mockImplementation(() => undefined);
+      const { el, redraw } = await create(390, 844, {
+        view_date: '2027-01-13',
+        day_start_hour: 8,
+        day_end_hour: 16,
+        events: [
+          { start: '2027-01-13 9:00:00', end: '2027-01-13 10:30:00', title: 'German B1' },
+          { start: '2027-1-13 11:0:0', end: '2027-1-13 12:15:0', title: 'Conversation' },
+          { start: ' 2027-01-13 14:00:00', end: '2027-01-13 15:30:00 ', title: 'Workshop' },
+        ],
+      });
+      await redraw();
+      const shown = [...el.querySelectorAll('.cal-event-container')].map((event) => text(event));
+      expect(shown).toEqual(['German B1', 'Conversation', 'Workshop']);
+      await tap(el, redraw);
+      const written = readEvents(await save.mock.calls[0][1].text());
+      expect(written.map((event) => [event.summary, event.startDate.toString()])).toEqual([
+        ['German B1', '2027-01-13T09:00:00'],
+        ['Conversation', '2027-01-13T11:00:00'],
+        ['Workshop', '2027-01-13T14:00:00'],
+      ]);
       expect(toasts).toEqual(['tab.schedule.calendar.done']);
     });
   });

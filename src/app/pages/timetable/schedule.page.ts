@@ -231,8 +231,9 @@ export class SchedulePage extends BasePage<TimetablePageData> {
         },
         now: new Date(),
       });
-      await this.calendarExport.hand(calendar);
-      void this.notice.notify('tab.schedule.calendar.done');
+      await this.calendarExport.hand(calendar.text);
+      if (calendar.leftOut === 0) void this.notice.notify('tab.schedule.calendar.done');
+      else void this.notice.notify('tab.schedule.calendar.left_out', undefined, { count: calendar.leftOut });
     } catch {
       void this.notice.notify('tab.schedule.calendar.failed');
     } finally {
