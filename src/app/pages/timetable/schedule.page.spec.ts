@@ -12,6 +12,7 @@ import {
 } from '../../../testing/platform-fakes';
 import { interfaceData, page as pageRecord, provideTestingCore, settle } from '../../../testing/testing-core';
 import { TimetablePageData } from '../../core/models/timetable.model';
+import { type Rgb, contrastRatio, fillUnderWhite } from '../../core/state/theme-store.contrast';
 import { UiService } from '../../core/services/ui.service';
 import { BrowserDownload } from '../../shared/browser-download';
 import { SchedulePage } from './schedule.page';
@@ -310,6 +311,76 @@ describe('SchedulePage', () => {
     expect(chips.map(text)).toEqual(['Course', 'Excursion']);
     expect(chips[0].style.background).toContain('rgb(227, 242, 253)');
     expect(chips[0].querySelector<HTMLElement>('ion-icon')!.style.color).toBe('rgb(30, 136, 229)');
+  });
+
+  describe('school colours', () => {
+    let dark: boolean;
+    let listeners: ((event: { matches: boolean }) => void)[];
+
+    beforeEach(() => {
+      dark = false;
+      listeners = [];
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        get matches() {
+          return query.includes('dark') && dark;
+        },
+        media: query,
+        addEventListener: (_: string, listener: (event: { matches: boolean }) => void) =>
+          listeners.push(listener),
+        removeEventListener: () => undefined,
+      }));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const rgb = (value: string) => value.match(/\d+/g)!.slice(0, 3).map(Number) as unknown as Rgb;
+
+    /** The colours the lesson's box and the legend's chip are drawn in. */
+    async function drawn() {
+      const { el, redraw } = await create(390, 844, { ...DATA, day_start_hour: 8, day_end_hour: 12 });
+      await redraw();
+      return {
+        redraw,
+        // The calendar draws its boxes anew when the events change.
+        colours: () => {
+          const event = el.querySelector<HTMLElement>('.cal-event')!;
+          const chip = el.querySelector<HTMLElement>('ion-chip')!;
+          return {
+            fill: event.style.backgroundColor,
+            border: event.style.borderColor,
+            text: event.style.color,
+            chip: chip.style.background,
+            chipText: chip.style.color,
+          };
+        },
+      };
+    }
+
+    it('are drawn as sent in light', async () => {
+      const { colours } = await drawn();
+      expect(colours()).toEqual({
+        fill: 'rgb(227, 242, 253)',
+        border: 'rgb(30, 136, 229)',
+        text: '',
+        chip: 'rgb(227, 242, 253)',
+        chipText: 'rgb(13, 71, 161)',
+      });
+    });
+
+    it('keep their hue in dark, darkened under white text, the border as sent, and follow the setting', async () => {
+      dark = true;
+      const { colours, redraw } = await drawn();
+      const inDark = colours();
+      expect(inDark.border).toBe('rgb(30, 136, 229)');
+      expect([inDark.text, inDark.chipText]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+      for (const fill of [inDark.fill, inDark.chip]) {
+        expect(rgb(fill)).toEqual(fillUnderWhite([227, 242, 253]));
+        expect(contrastRatio(rgb(fill), [255, 255, 255])).toBeGreaterThanOrEqual(4.5);
+      }
+      dark = false;
+      for (const listener of listeners) listener({ matches: false });
+      await redraw();
+      expect([colours().chip, colours().fill]).toEqual(['rgb(227, 242, 253)', 'rgb(227, 242, 253)']);
+    });
   });
 
   describe('calendar file', () => {

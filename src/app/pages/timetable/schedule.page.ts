@@ -38,6 +38,7 @@ import { CalendarLocaleLoader } from './calendar-locale';
 import { hasExportableEvents, writeCalendar } from './icalendar';
 import { convertDate, parseCalendarDate } from './schedule-dates';
 import { fittingHourHeight, hourRowHeight, type ScheduleView, widthRule } from './calendar-layout';
+import { chipColours, darkEvent, darkScheme } from './dark-colours';
 import { SHADES, labelShades, shadeColour } from './shade-label';
 import {
   DayOfYear,
@@ -119,6 +120,15 @@ export class SchedulePage extends BasePage<TimetablePageData> {
     // The calendar takes a locale once its formatting data is there; a text member is a text.
     locale: member.text(this.locale, { set: (code) => this.localeLoader.apply(code as string) }),
   };
+
+  /** Whether the dark palette is on: it draws the school's fills darker. */
+  private readonly dark = darkScheme();
+  /** The events as the calendar draws them: in dark with darker fills under white text. */
+  readonly calendarEvents = computed(() => (this.dark() ? this.events().map(darkEvent) : this.events()));
+  /** The legend chips with the colours they are drawn in. */
+  readonly legendChips = computed(() =>
+    this.legends().map((entry) => ({ entry, colours: chipColours(entry, this.dark()) })),
+  );
 
   /** The locale handed to the calendar: the server's, else the app's default. */
   readonly calendarLocale = computed(() => this.locale() ?? this.defaultLocale);
