@@ -212,3 +212,31 @@ for (const setting of SETTINGS) {
     }
   });
 }
+
+// The week view (its day headers, the narrow event boxes) in both appearances; in dark with the
+// school's fills darkened under white text, in light with them as sent.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility of the timetable week at 1024×768, ${scheme}`, () => {
+    for (const [colours, open] of [
+      ["the demo's colours", openOnLessons],
+      [
+        'saturated school colours',
+        async (page: Page) => {
+          await saturatedTimetable(page);
+          await openOnLessons(page);
+        },
+      ],
+    ] as const) {
+      test(colours, async ({ page }) => {
+        await page.setViewportSize({ width: 1024, height: 768 });
+        await page.emulateMedia({ colorScheme: scheme });
+        await open(page);
+        await expect(
+          visible(page.locator('app-tab-schedule .cal-week-view .cal-event')).first(),
+        ).toBeVisible();
+        await settle(page);
+        expect(await axeViolations(page, scheme === 'light' ? SCHOOL_FILLS : [])).toEqual([]);
+      });
+    }
+  });
+}
