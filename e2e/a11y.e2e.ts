@@ -13,7 +13,7 @@ import {
 import { openPage, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
 import { simulateInstalledApp } from './support/installed-app';
-import { openOnLessons, shadeOpeningDay, type Shade } from './support/timetable';
+import { openOnLessons, saturatedTimetable, shadeOpeningDay, type Shade } from './support/timetable';
 
 // Every screen under every setting of support/a11y.ts: axe's WCAG 2.1 A and AA rules and no text
 // cut off. Focus with the modals: a11y-focus.e2e.ts; layouts at large text: a11y-large-text.e2e.ts.
@@ -27,7 +27,15 @@ interface Screen {
    * server sends, and the booking's fixed "booked" green.
    */
   givenColours?: string[];
+  /**
+   * Parts drawn in the school's colours exactly as sent in light, and left out of the contrast
+   * check there; in dark the app darkens their fills under white text, and they are checked.
+   */
+  sentInLight?: string[];
 }
+
+/** The timetable's event boxes and legend chips, in the school's own colours. */
+const SCHOOL_FILLS = ['.cal-event', '.legend ion-chip'];
 
 /**
  * Signs in to the simulated installed app and opens a page from the more tab: the simulated
@@ -92,17 +100,25 @@ const SCREENS: Screen[] = [
   {
     name: 'timetable',
     open: openOnLessons,
-    givenColours: ['.cal-event', '.legend ion-chip'],
+    sentInLight: SCHOOL_FILLS,
   },
   {
     name: 'timetable on a public holiday',
     open: shadedTimetable('public-holiday'),
-    givenColours: ['.cal-event', '.legend ion-chip'],
+    sentInLight: SCHOOL_FILLS,
   },
   {
     name: 'timetable in the holidays',
     open: shadedTimetable('holiday'),
-    givenColours: ['.cal-event', '.legend ion-chip'],
+    sentInLight: SCHOOL_FILLS,
+  },
+  {
+    name: 'timetable with saturated school colours',
+    open: async (page) => {
+      await saturatedTimetable(page);
+      await openOnLessons(page);
+    },
+    sentInLight: SCHOOL_FILLS,
   },
   { name: 'attendance', open: pageOf('attendance', 'app-tab-attendance app-attendance-gauge') },
   { name: 'attendance item sheet', open: (page) => openSheet(page, 'attendance', 'app-tab-attendance') },
@@ -184,10 +200,42 @@ for (const setting of SETTINGS) {
         await useColours(page, setting.colours);
         await screen.open(page);
         await settle(page);
-        const violations = await axeViolations(page, screen.givenColours ?? []);
+        const given = [
+          ...(screen.givenColours ?? []),
+          ...(setting.scheme === 'light' ? (screen.sentInLight ?? []) : []),
+        ];
+        const violations = await axeViolations(page, given);
         if (SHOTS) await takeShots(page, `a11y-${setting.shot}-${screen.name.replace(/ /g, '-')}`);
         expect(violations).toEqual([]);
         expect(await clippedTexts(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+// The week view (its day headers, the narrow event boxes) in both appearances; in dark with the
+// school's fills darkened under white text, in light with them as sent.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility of the timetable week at 1024×768, ${scheme}`, () => {
+    for (const [colours, open] of [
+      ["the demo's colours", openOnLessons],
+      [
+        'saturated school colours',
+        async (page: Page) => {
+          await saturatedTimetable(page);
+          await openOnLessons(page);
+        },
+      ],
+    ] as const) {
+      test(colours, async ({ page }) => {
+        await page.setViewportSize({ width: 1024, height: 768 });
+        await page.emulateMedia({ colorScheme: scheme });
+        await open(page);
+        await expect(
+          visible(page.locator('app-tab-schedule .cal-week-view .cal-event')).first(),
+        ).toBeVisible();
+        await settle(page);
+        expect(await axeViolations(page, scheme === 'light' ? SCHOOL_FILLS : [])).toEqual([]);
       });
     }
   });

@@ -119,6 +119,34 @@ test.describe('timetable into the calendar', () => {
     await expect(toast(page, DONE)).toBeVisible();
   });
 
+  test('writes what the calendar shows, times without leading zeros too, and says how many it leaves out', async ({
+    page,
+  }) => {
+    // The school writes today's lessons without leading zeros and sends one with no time at all.
+    await rewriteAnswer<{ data?: TimetablePageData }>(page, '**/interface/page/timetable/*', ({ data }) => {
+      if (!data?.events) return;
+      for (const event of data.events) {
+        event.start = event.start.replace(' 09:', ' 9:');
+        event.end = event.end.replace(' 09:', ' 9:');
+      }
+      data.events.push({ ...data.events[0], start: '2027-01-12', end: '2027-01-12', title: 'No time' });
+    });
+    await signIn(page);
+    const data = await openTimetable(page);
+    // The first lesson of the day is on screen at 9:00.
+    await expect(visible(page.locator('app-tab-schedule .cal-event')).first()).toContainText('German B1');
+    const file = await download(page);
+    const lessons = readEvents(file.text).filter((event) => !event.startDate.isDate);
+    expect(lessons.length).toBe(data.events!.length - 1);
+    expect(lessons.map((event) => event.startDate.toString())).toContain('2027-01-12T09:00:00');
+    await expect(
+      toast(
+        page,
+        'The timetable is on its way to your calendar, without 1 of its events: their times cannot be read.',
+      ),
+    ).toBeVisible();
+  });
+
   test('without events there is no button', async ({ page }) => {
     await rewriteAnswer<{ data?: TimetablePageData }>(page, '**/interface/page/timetable/*', ({ data }) => {
       if (data) data.events = [];

@@ -52,3 +52,37 @@ export async function openOnLessons(page: Page): Promise<void> {
   }
   await expect(events.first()).toBeVisible();
 }
+
+/**
+ * Saturated fills as some schools send them, from yellow to red, with black or white text on
+ * their legend chips: the lightest of them needs the most darkening in dark.
+ */
+export const SATURATED: { primary: string; secondary: string; text: string }[] = [
+  { primary: '#f57f17', secondary: '#ffeb3b', text: '#000000' },
+  { primary: '#00838f', secondary: '#00e5ff', text: '#000000' },
+  { primary: '#6200ea', secondary: '#d500f9', text: '#ffffff' },
+  { primary: '#b71c1c', secondary: '#ff1744', text: '#ffffff' },
+  { primary: '#33691e', secondary: '#76ff03', text: '#000000' },
+];
+
+/** The demo's timetable with each kind of event and each legend chip in a saturated colour. */
+export async function saturatedTimetable(page: Page): Promise<void> {
+  await rewriteAnswer<{ data?: Record<string, unknown> }>(
+    page,
+    '**/interface/page/timetable/*',
+    ({ data }) => {
+      if (!data) return;
+      const kinds = new Map<string, number>();
+      const colourOf = (kind: string) =>
+        SATURATED[kinds.get(kind) ?? kinds.set(kind, kinds.size % SATURATED.length).get(kind)!];
+      for (const event of (data['events'] ?? []) as { colors?: unknown; cssClass?: string }[]) {
+        const { primary, secondary } = colourOf(event.cssClass ?? '');
+        event.colors = { primary, secondary };
+      }
+      ((data['legends'] ?? []) as Record<string, string>[]).forEach((legend, at) => {
+        const colour = SATURATED[at % SATURATED.length];
+        Object.assign(legend, { background: colour.secondary, text: colour.text, icon_text: colour.primary });
+      });
+    },
+  );
+}

@@ -159,6 +159,13 @@ const TEXTS: [string, string, string, string, string][] = [
     'No se pudo pasar el horario a un calendario.',
     "L'emploi du temps n'a pas pu être transmis à un calendrier.",
   ],
+  [
+    'tab.schedule.calendar.left_out',
+    'The timetable is on its way to your calendar, without {{count}} of its events: their times cannot be read.',
+    'Der Stundenplan ist auf dem Weg in deinen Kalender, ohne {{count}} seiner Termine: Ihre Zeiten sind nicht lesbar.',
+    'El horario va camino de tu calendario, sin {{count}} de sus eventos: sus horas no se pueden leer.',
+    "L'emploi du temps est en route vers votre calendrier, sans {{count}} de ses événements : leurs horaires sont illisibles.",
+  ],
   ['tab.schedule.calendar.holiday', 'Holidays', 'Ferien', 'Vacaciones', 'Vacances'],
   ['tab.schedule.calendar.public_holiday', 'Public holiday', 'Feiertag', 'Día festivo', 'Jour férié'],
 ];

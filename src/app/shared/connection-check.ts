@@ -42,9 +42,9 @@ export class ConnectionCheck {
   }
 
   /** A toast at the top with the local text of the key, in place of the previous one of these. */
-  async notify(key: string, duration = TOAST_DURATION): Promise<void> {
+  async notify(key: string, duration = TOAST_DURATION, params?: Record<string, unknown>): Promise<void> {
     const toast = await this.toasts.create({
-      message: this.ui.getTranslation(key),
+      message: this.ui.getTranslation(key, params),
       duration,
       position: 'top',
     });

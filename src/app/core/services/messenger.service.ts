@@ -2,13 +2,15 @@ import { Injectable, Injector, computed, inject, untracked } from '@angular/core
 import { toObservable } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { InquiryId, InterfacePage } from '../models/interface.model';
+import { InterfacePage } from '../models/interface.model';
 import { MessengerMessage, MessengerThread, NotificationPayload } from '../models/messenger.model';
 import { PlatformInfo } from '../platform/platform-info';
 import { PushMessaging } from '../platform/push-messaging';
 import { ApiService } from './api.service';
 import { AuthService } from './auth.service';
+import { MessengerToasts } from './messenger-toasts';
 import { NavigationService } from './navigation.service';
+import { knownInquiryId, notificationText } from './notification-payload';
 import { SnapshotStore } from './snapshot-store';
 import { StudentSession } from './student-session';
 import { UiService } from './ui.service';
@@ -29,6 +31,7 @@ export class MessengerService {
   private readonly injector = inject(Injector);
   private readonly snapshot = inject(SnapshotStore);
   private readonly session = inject(StudentSession);
+  private readonly toasts = inject(MessengerToasts);
 
   /**
    * Thread lists by inquiry id; kept across a switch of inquiry, which only shows another list,
@@ -37,17 +40,8 @@ export class MessengerService {
   private readonly store = this.session.hold(() => new Map<string, MessengerThread[]>());
   /** The run's load of the threads per inquiry while it is under way, so that it is asked once. */
   private readonly asking = this.session.hold(() => new Map<string, Promise<MessengerThread[]>>());
-  /** The toasts on screen: they belong to the student they were shown to, and go with the student. */
-  private readonly shownToasts = new Set<HTMLIonToastElement>();
   private started = false;
   private listening = false;
-
-  constructor() {
-    this.session.onReset(() => {
-      for (const toast of this.shownToasts) void toast.dismiss().catch(ignore);
-      this.shownToasts.clear();
-    });
-  }
 
   /**
    * Listens for tapped notifications from the start, signed in or not: the phone holds one back
@@ -164,32 +158,8 @@ export class MessengerService {
   }
 
   /** Shows a toast at the top until its one button is tapped; with an action the button opens. */
-  async notify(icon: string, message: string, action?: () => unknown): Promise<void> {
-    const session = this.session.mark();
-    // The toast's code is fetched when first needed, keeping it out of the start-up bundle.
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    if (!this.session.isCurrent(session)) return;
-    const toast = await this.injector.get(ToastController).create({
-      position: 'top',
-      message,
-      buttons: [
-        {
-          side: 'end',
-          icon,
-          text: this.ui.getTranslation(action ? 'messenger.toast.open' : 'messenger.toast.okay'),
-          handler: action
-            ? () => {
-                // A toast of the previous student opens nothing for the next one.
-                if (this.session.isCurrent(session)) void Promise.resolve().then(action).catch(ignore);
-              }
-            : undefined,
-        },
-      ],
-    });
-    if (!this.session.isCurrent(session)) return;
-    this.shownToasts.add(toast);
-    void toast.onDidDismiss().then(() => this.shownToasts.delete(toast), ignore);
-    await toast.present();
+  notify(icon: string, message: string, action?: () => unknown): Promise<void> {
+    return this.toasts.show(icon, message, action);
   }
 
   /** Opens the thread a message belongs to. */
@@ -206,7 +176,7 @@ export class MessengerService {
   openNotification(payload: NotificationPayload): void {
     const session = this.session.mark();
     const tapped = payload.wasTapped === true;
-    const text = this.notificationText(payload);
+    const text = notificationText(payload, this.platform.isIos());
     const task = payload.task;
     if (!task) {
       if (!tapped) void this.notify('information-circle-outline', text);
@@ -283,7 +253,7 @@ export class MessengerService {
       this.openNotification(payload);
       return;
     }
-    this.ui.setInquiryId(this.knownInquiryId(inquiryId)).then(() => {
+    this.ui.setInquiryId(knownInquiryId(inquiryId, this.ui.getInquiries())).then(() => {
       if (this.session.isCurrent(session)) this.openNotification(payload);
     }, ignore);
   }
@@ -293,24 +263,6 @@ export class MessengerService {
     const held = computed(() => this.ui.getTabPages().length + this.ui.getNoneTabPages().length > 0);
     if (untracked(held)) return Promise.resolve();
     return firstValueFrom(toObservable(held, { injector: this.injector }).pipe(filter(Boolean)));
-  }
-
-  /**
-   * Push data members arrive as text ("1001") while the interface description holds the
-   * inquiry's own id (1001): use the held id so that the selected inquiry is recognised.
-   */
-  private knownInquiryId(id: InquiryId): InquiryId {
-    const known = this.ui.getInquiries().find((inquiry) => String(inquiry?.id) === String(id));
-    return known ? known.id : id;
-  }
-
-  private notificationText(payload: NotificationPayload): string {
-    if (this.platform.isIos()) {
-      const alert = payload.aps?.alert;
-      const body = typeof alert === 'object' && alert !== null ? alert.body : undefined;
-      return typeof body === 'string' ? body : '';
-    }
-    return typeof payload.body === 'string' ? payload.body : '';
   }
 
   private storeKey(): string {

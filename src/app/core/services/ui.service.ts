@@ -80,9 +80,9 @@ export class UiService {
     this.translations.merge(tree);
   }
 
-  /** The translated text of a dotted key now; the key itself when it has none. */
-  getTranslation(key: string): string {
-    return this.translations.text(key);
+  /** The translated text of a dotted key now, with its parameters; the key itself when it has none. */
+  getTranslation(key: string, params?: Record<string, unknown>): string {
+    return this.translations.text(key, params);
   }
 
   /** Applies theme colours as style variables; the primary shade also colours the status bar. */

@@ -41,15 +41,29 @@ export function mix(color: Rgb, towards: Rgb, share: number): Rgb {
 export const TEXT_CONTRAST = 4.5;
 
 /**
- * The colour itself when it reads on the background, else the first of its tints, mixed with
- * white in steps of 5 %, that does: the one rule for text in a school's colour on dark.
+ * The one rule for a school's colour in dark: the colour itself when it reads 4.5:1 against the
+ * other colour, else the first of its mixes towards `towards` (white to lighten, black to
+ * darken), in steps of 5 %, that does. Mixing with white or black keeps the colour's hue.
  */
-export function legibleOn(color: Rgb, background: Rgb): Rgb {
+export function firstReadingStep(color: Rgb, towards: Rgb, other: Rgb): Rgb {
   for (let step = 0; step <= 20; step++) {
-    const tint = mix(color, WHITE, step / 20);
-    if (contrastRatio(tint, background) >= TEXT_CONTRAST) return tint;
+    const tint = mix(color, towards, step / 20);
+    if (contrastRatio(tint, other) >= TEXT_CONTRAST) return tint;
   }
-  return WHITE;
+  return towards;
+}
+
+/** Text in a school's colour on a dark background: the colour, else its first tint that reads. */
+export function legibleOn(color: Rgb, background: Rgb): Rgb {
+  return firstReadingStep(color, WHITE, background);
+}
+
+/**
+ * A school's fill colour under white text in dark: the colour, else its first shade (darkened,
+ * its hue kept) on which white text reads 4.5:1.
+ */
+export function fillUnderWhite(color: Rgb): Rgb {
+  return firstReadingStep(color, BLACK, WHITE);
 }
 
 /** Black or white, whichever contrasts more with the colour. */

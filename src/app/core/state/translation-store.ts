@@ -60,9 +60,9 @@ export class TranslationStore {
     this.snapshot.saveTexts(this.serverTexts());
   }
 
-  /** The translated text of a dotted key now; the key itself when it has none. */
-  text(key: string): string {
-    const text: unknown = this.translate.instant(key);
+  /** The translated text of a dotted key now, its "{{name}}" parts filled in; the key itself when it has none. */
+  text(key: string, params?: Record<string, unknown>): string {
+    const text: unknown = this.translate.instant(key, params);
     return typeof text === 'string' ? text : key;
   }
 }

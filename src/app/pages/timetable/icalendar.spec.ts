@@ -1,7 +1,9 @@
 import ICAL from 'ical.js';
 
 import { LegendEntry, TimetableEvent } from '../../core/models/timetable.model';
-import { CalendarContents, escapeText, foldLine, plainTitle, writeCalendar } from './icalendar';
+import { CalendarContents, floatingTime, plainTitle, writeCalendar as writeFile } from './icalendar';
+import { escapeText, foldLine } from './icalendar-lines';
+import { convertDate } from './schedule-dates';
 
 const COURSE = { primary: '#1e88e5', secondary: '#e3f2fd' };
 const WORKSHOP = { primary: '#fb8c00', secondary: '#fff3e0' };
@@ -82,6 +84,9 @@ async function inZone(zone: string, body: () => Promise<void>): Promise<void> {
     else env['TZ'] = before;
   }
 }
+
+/** The file's text. */
+const writeCalendar = async (contents: CalendarContents) => (await writeFile(contents)).text;
 
 const octets = (text: string) => new TextEncoder().encode(text).length;
 
@@ -187,7 +192,7 @@ describe('iCalendar writer', () => {
     });
   });
 
-  it('leaves out events whose times cannot be read or that end before they start', async () => {
+  it('leaves out events whose times cannot be read or that end before they start, and counts them', async () => {
     const events: unknown[] = [
       lesson('2026-03-02 09:00:00', '2026-03-02 10:00:00', 'kept'),
       lesson('2026-03-02 09:00', '2026-03-02 10:00:00', 'no seconds'),
@@ -197,9 +202,42 @@ describe('iCalendar writer', () => {
       null,
       'text',
     ];
-    expect(vevents(await writeCalendar(input({ events }))).map((event) => event.get('SUMMARY'))).toEqual([
-      'kept',
-    ]);
+    const file = await writeFile(input({ events }));
+    expect(vevents(file.text).map((event) => event.get('SUMMARY'))).toEqual(['kept']);
+    // Entries that are no event at all are no lesson left out.
+    expect(file.leftOut).toBe(4);
+  });
+
+  // The calendar page reads event times with convertDate: the file holds exactly the events that
+  // the page can place, at the time the page shows them.
+  it.each([
+    '2027-01-12 09:00:00',
+    '2027-01-12 9:00:00',
+    '2027-1-3 8:5:9',
+    ' 2027-01-12 09:00:00 ',
+    '2028-02-29 23:59:59',
+    '0999-01-12 09:00:00',
+    '2027-01-12',
+    '2027-01-12 09:00',
+    '2027-01-12T09:00:00',
+    '2027-02-29 09:00:00',
+    '2027-01-12 09:00:60',
+    '2027-01-12 -9:00:00',
+    '2027-01-12 09:00:00:00',
+    '2027-01-12 9.5:00:00',
+    '',
+  ])('reads the time %j as the calendar page does', (text) => {
+    const shown = convertDate(text);
+    const written = floatingTime(text);
+    if (Number.isNaN(shown.getTime())) {
+      expect(written).toBeNull();
+      return;
+    }
+    const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+    expect(written).toBe(
+      `${pad(shown.getFullYear(), 4)}${pad(shown.getMonth() + 1)}${pad(shown.getDate())}` +
+        `T${pad(shown.getHours())}${pad(shown.getMinutes())}${pad(shown.getSeconds())}`,
+    );
   });
 
   it('names the legend entry of the event colours in the description, where one matches', async () => {
@@ -213,25 +251,76 @@ describe('iCalendar writer', () => {
     expect(found).toEqual(['Course', 'Workshop', undefined, undefined]);
   });
 
-  it('keeps the UID for the same inquiry, start and title, and changes it with any of them', async () => {
-    const base = lesson(
+  describe('UIDs', () => {
+    const uids = async (events: unknown[], overrides: Partial<CalendarContents> = {}) =>
+      vevents(await writeCalendar(input({ events, ...overrides }))).map((event) => event.get('UID'));
+    const course = lesson(
       '2026-03-02 09:00:00',
       '2026-03-02 10:30:00',
       '<b>German B1</b><br>Room 2.14',
       COURSE,
     );
-    const uid = async (overrides: Partial<CalendarContents>, event = base) =>
-      vevents(await writeCalendar(input({ events: [event], ...overrides })))[0].get('UID');
-    const first = await uid({});
-    expect(first).toMatch(/^[0-9a-f]{40}@[a-z.-]+$/);
-    // Written again later, moved by an hour at the end, with other colours or other markup.
-    expect(await uid({ now: new Date(Date.UTC(2027, 0, 1)) })).toBe(first);
-    expect(await uid({}, { ...base, end: '2026-03-02 11:30:00', colors: WORKSHOP })).toBe(first);
-    expect(await uid({}, { ...base, title: '<i>German B1</i><br/>Room 2.14' })).toBe(first);
-    expect(await uid({ inquiryId: '17' })).not.toBe(await uid({ inquiryId: 18 }));
-    expect(await uid({ inquiryId: 18 })).not.toBe(first);
-    expect(await uid({}, { ...base, start: '2026-03-02 09:15:00' })).not.toBe(first);
-    expect(await uid({}, { ...base, title: 'German B2<br>Room 2.14' })).not.toBe(first);
+    const workshop = lesson(
+      '2026-03-02 09:00:00',
+      '2026-03-02 10:00:00',
+      'Pronunciation<br>Media lab',
+      WORKSHOP,
+    );
+
+    it('stay when the school sends the lessons in another language, room, length or colour', async () => {
+      const first = await uids([course, workshop]);
+      expect(first[0]).toMatch(/^[0-9a-f]{40}@[a-z.-]+$/);
+      expect(new Set(first).size).toBe(2);
+      const german = [
+        { ...course, title: '<b>Deutsch B1</b><br>Raum 3.01', end: '2026-03-02 11:00:00', colors: WORKSHOP },
+        { ...workshop, title: 'Aussprache<br>Medienraum', start: '2026-03-02 9:00:00' },
+      ];
+      expect(await uids(german)).toEqual(first);
+      expect(await uids([course, workshop], { now: new Date(Date.UTC(2027, 0, 1)) })).toEqual(first);
+    });
+
+    it('change with the inquiry and the start', async () => {
+      const [first] = await uids([course]);
+      expect((await uids([course], { inquiryId: 18 }))[0]).not.toBe(first);
+      expect((await uids([course], { inquiryId: null }))[0]).not.toBe(first);
+      expect((await uids([{ ...course, start: '2026-03-02 09:15:00' }]))[0]).not.toBe(first);
+    });
+
+    it('keep two lessons at the same time apart, and write a lesson sent twice alike once', async () => {
+      const file = await writeCalendar(input({ events: [course, workshop, { ...course }, workshop] }));
+      const written = vevents(file);
+      expect(written.map((event) => event.get('SUMMARY'))).toEqual([
+        'German B1\\, Room 2.14',
+        'Pronunciation\\, Media lab',
+      ]);
+      expect(written[0].get('UID')).not.toBe(written[1].get('UID'));
+    });
+
+    it('write the same holiday period twice once', async () => {
+      const period = { from: '2026-03-09', until: '2026-03-14' };
+      const file = await writeCalendar(input({ events: [course], holidays: [period, { ...period }] }));
+      expect(vevents(file).filter((event) => event.has('DTSTART;VALUE=DATE')).length).toBe(1);
+    });
+
+    // Students re-import the file after every change: a new rule would add every event again.
+    it('follow the rule that the README gives, unchanged', async () => {
+      const file = await writeCalendar(
+        input({
+          events: [course, workshop],
+          holidays: [{ from: '2026-03-09', until: '2026-03-14' }],
+          publicHolidays: [{ date: '2026-03-02' }],
+        }),
+      );
+      expect(vevents(file).map((event) => [event.get('SUMMARY'), event.get('UID')])).toEqual([
+        ['German B1\\, Room 2.14', 'f6cc7d087262b319e3b1278d7a4633291558da83@timetable.kivora-student-app'],
+        [
+          'Pronunciation\\, Media lab',
+          '84123b7e3ac0ee37c4d11aaed65d566b454d1636@timetable.kivora-student-app',
+        ],
+        ['Holidays', '2eee3aa06c20772eabc76e8e4ab5b9913a9027d4@timetable.kivora-student-app'],
+        ['Public holiday', 'd02e66027040f418d66da0cbccec186b28d05dee@timetable.kivora-student-app'],
+      ]);
+    });
   });
 
   it('writes holidays and public holidays as all-day events of free time', async () => {

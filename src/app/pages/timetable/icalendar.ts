@@ -5,9 +5,10 @@ import {
   TimetablePublicHoliday,
 } from '../../core/models/timetable.model';
 import { InquiryId } from '../../core/models/interface.model';
-import { sha256Hex } from '../../core/sha256';
 import { isRecord } from '../../core/type-guards';
-import { parseCalendarDate } from './schedule-dates';
+import { LessonPlaces, eventUid, holidayKey, lessonKey, publicHolidayKey } from './calendar-uid';
+import { CRLF, escapeText, foldLine } from './icalendar-lines';
+import { daysInMonth, parseCalendarDate, readLocalTime } from './schedule-dates';
 
 /*
  * The timetable as an iCalendar file, for the phone's own calendar app. Lesson times are written
@@ -30,10 +31,7 @@ export interface CalendarContents {
   now: Date;
 }
 
-const CRLF = '\r\n';
-const MAX_OCTETS = 75;
 const PRODID = '-//Kivora//Student App//EN';
-const UID_DOMAIN = 'timetable.kivora-student-app';
 
 /** Elements whose content is no text that the calendar showed. */
 const HIDDEN = 'script, style, template, noscript, head, title';
@@ -65,71 +63,19 @@ export function plainTitle(markup: string): string {
   );
 }
 
-/** A TEXT value escaped: backslash, semicolon, comma and line breaks; other control characters dropped. */
-export function escapeText(text: string): string {
-  return (
-    text
-      .replace(/\\/g, '\\\\')
-      .replace(/;/g, '\\;')
-      .replace(/,/g, '\\,')
-      .replace(/\r\n|[\n\r]/g, '\\n')
-      // eslint-disable-next-line no-control-regex
-      .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '')
-  );
-}
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
- * One content line folded into lines of at most 75 octets of UTF-8, each continuation starting
- * with a blank; a character is never split across two lines.
- */
-export function foldLine(line: string): string {
-  const encoder = new TextEncoder();
-  const parts: string[] = [];
-  let current = '';
-  let octets = 0;
-  for (const char of line) {
-    const size = encoder.encode(char).length;
-    if (octets + size > MAX_OCTETS) {
-      parts.push(current);
-      current = ' ';
-      octets = 1;
-    }
-    current += char;
-    octets += size;
-  }
-  parts.push(current);
-  return parts.join(CRLF);
-}
-
-const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-/**
- * "YYYY-MM-DD HH:MM:SS" as a floating DATE-TIME ("YYYYMMDDTHHMMSS"), digit by digit: no time
- * zone is applied, so an hour that a clock change skips on this phone stays as the server sent
- * it. Null for a text that names no time of a real day.
+ * An event's time as the calendar page reads it, as a floating DATE-TIME ("YYYYMMDDTHHMMSS"),
+ * piece by piece: no time zone is applied, so an hour that a clock change skips on this phone
+ * stays as the server sent it. Null for a text that names no time of a real day.
  */
 export function floatingTime(text: unknown): string | null {
-  const match = typeof text === 'string' ? SERVER_TIME.exec(text.trim()) : null;
-  if (!match) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
-  const valid =
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth(year, month) &&
-    hours <= 23 &&
-    minutes <= 59 &&
-    seconds <= 59;
-  if (!valid) return null;
-  const [y, mo, d, h, mi, s] = match.slice(1);
-  return `${y}${mo}${d}T${h}${mi}${s}`;
+  const time = readLocalTime(text);
+  if (!time) return null;
+  const { year, month, day, hours, minutes, seconds } = time;
+  return `${pad(year, 4)}${pad(month)}${pad(day)}T${pad(hours)}${pad(minutes)}${pad(seconds)}`;
 }
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** A local calendar day as an iCalendar DATE. */
 function dateValue(date: Date): string {
@@ -163,19 +109,6 @@ export function legendOf(colors: unknown, legends: readonly LegendEntry[]): Lege
   return fill.find((entry) => sameColour(entry.icon_text, colors['primary'])) ?? fill[0];
 }
 
-/** What an event's UID is made from: events of the same inquiry, start and title are one event. */
-function uidKey(inquiryId: InquiryId | null, start: string, title: string): string {
-  return JSON.stringify([inquiryId ?? '', start, title]);
-}
-
-/**
- * A UID that stays the same for the same key, so that importing the file again updates the events
- * in the calendar instead of adding them twice.
- */
-async function eventUid(key: string): Promise<string> {
-  return `${(await sha256Hex(key)).slice(0, 40)}@${UID_DOMAIN}`;
-}
-
 /** An event's start and end as floating times; null when it cannot be written. */
 function lessonTimes(raw: Partial<TimetableEvent>): [string, string] | null {
   const start = floatingTime(raw.start);
@@ -185,7 +118,7 @@ function lessonTimes(raw: Partial<TimetableEvent>): [string, string] | null {
 }
 
 interface VEvent {
-  /** What its UID is made from (see eventUid). */
+  /** What its UID is made from (see calendar-uid.ts). */
   key: string;
   start: string;
   end?: string;
@@ -194,26 +127,34 @@ interface VEvent {
   description?: string;
 }
 
-function lessonEvents(input: CalendarContents): VEvent[] {
+/** The lessons that can be written, and how many records of the list cannot be. */
+function lessonEvents(input: CalendarContents): { events: VEvent[]; leftOut: number } {
   const events: VEvent[] = [];
+  const places = new LessonPlaces();
+  let leftOut = 0;
   for (const entry of input.events) {
     if (!isRecord(entry)) continue;
     const raw = entry as Partial<TimetableEvent>;
     const times = lessonTimes(raw);
-    if (!times) continue;
+    if (!times) {
+      leftOut++;
+      continue;
+    }
     const [start, end] = times;
     const summary = plainTitle(typeof raw.title === 'string' ? raw.title : '');
     const legend = legendOf(raw.colors, input.legends);
+    const description = typeof legend?.title === 'string' && legend.title !== '' ? legend.title : undefined;
+    const place = places.placeOf(start, JSON.stringify([end, summary, description ?? '']));
     events.push({
-      key: uidKey(input.inquiryId, start, summary),
+      key: lessonKey(input.inquiryId, start, place),
       start,
       end: end > start ? end : undefined,
       allDay: false,
       summary,
-      description: typeof legend?.title === 'string' && legend.title !== '' ? legend.title : undefined,
+      description,
     });
   }
-  return events;
+  return { events, leftOut };
 }
 
 /** The shaded days' title: the legend chip in the shade's colour, else the app's own text. */
@@ -240,7 +181,7 @@ function holidayEvents(input: CalendarContents): VEvent[] {
     const end = dateValue(midnight ? until : nextDay(until));
     if (end <= start) continue;
     events.push({
-      key: uidKey(input.inquiryId, start, `holiday ${end}`),
+      key: holidayKey(input.inquiryId, start, end),
       start,
       end,
       allDay: true,
@@ -275,7 +216,7 @@ function publicHolidayEvents(input: CalendarContents, span: [string, string] | n
     const day = new Date(2000, Number(start.slice(4, 6)) - 1, Number(start.slice(6, 8)));
     day.setFullYear(Number(start.slice(0, 4)), day.getMonth(), day.getDate());
     return {
-      key: uidKey(input.inquiryId, start, 'public holiday'),
+      key: publicHolidayKey(input.inquiryId, start),
       start,
       end: dateValue(nextDay(day)),
       allDay: true,
@@ -308,9 +249,15 @@ function eventLines(event: VEvent, uid: string, stamp: string): string[] {
   return lines;
 }
 
+/** The calendar file, and how many of the events sent it leaves out because their times cannot be read. */
+export interface CalendarFile {
+  text: string;
+  leftOut: number;
+}
+
 /** Every event of the timetable as one iCalendar file (CRLF line ends, folded lines). */
-export async function writeCalendar(input: CalendarContents): Promise<string> {
-  const lessons = lessonEvents(input);
+export async function writeCalendar(input: CalendarContents): Promise<CalendarFile> {
+  const { events: lessons, leftOut } = lessonEvents(input);
   const all = [...lessons, ...holidayEvents(input), ...publicHolidayEvents(input, spanOf(lessons))];
   // The same UID twice would make the calendar keep only one of them anyway.
   const seen = new Set<string>();
@@ -326,7 +273,7 @@ export async function writeCalendar(input: CalendarContents): Promise<string> {
     ...unique.flatMap((event, index) => eventLines(event, uids[index], stamp)),
     'END:VCALENDAR',
   ];
-  return lines.map(foldLine).join(CRLF) + CRLF;
+  return { text: lines.map(foldLine).join(CRLF) + CRLF, leftOut };
 }
 
 /** True when at least one of the timetable's events can be written to a calendar file. */

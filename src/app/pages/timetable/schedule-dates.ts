@@ -1,25 +1,62 @@
 const DIGITS = /^\d+$/;
 
+/** A wall-clock time as the timetable's events carry it, piece by piece (month 1 = January). */
+export interface LocalTime {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+/** The number of days in a month (1 = January) of a year. */
+export function daysInMonth(year: number, month: number): number {
+  const last = new Date(Date.UTC(2000, month, 0));
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
+}
+
 /**
- * Reads "YYYY-MM-DD HH:MM:SS" as a local date-time (month 1 = January). Every piece must be a
- * decimal whole number; otherwise the result is an invalid date, which callers skip.
+ * Reads "YYYY-MM-DD HH:MM:SS": split at the first blank, the date at "-" and the time at ":",
+ * each piece a decimal whole number of any length ("2027-1-3 9:05:00" too). Null unless it names
+ * a time of a real day: the calendar page and the calendar file both read their events with it,
+ * so the file holds every event the calendar shows.
+ */
+export function readLocalTime(text: unknown): LocalTime | null {
+  if (typeof text !== 'string') return null;
+  const value = text.trim();
+  const blank = value.indexOf(' ');
+  if (blank < 0) return null;
+  const date = value.slice(0, blank).split('-');
+  const time = value.slice(blank + 1).split(':');
+  if (date.length !== 3 || time.length !== 3) return null;
+  const pieces = [...date, ...time];
+  if (!pieces.every((piece) => DIGITS.test(piece))) return null;
+  const [year, month, day, hours, minutes, seconds] = pieces.map((piece) => Number.parseInt(piece, 10));
+  const real =
+    year <= 9999 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hours <= 23 &&
+    minutes <= 59 &&
+    seconds <= 59;
+  return real ? { year, month, day, hours, minutes, seconds } : null;
+}
+
+/**
+ * Reads "YYYY-MM-DD HH:MM:SS" (as `readLocalTime`) as a local date-time; an invalid date for a
+ * text that names no time of a real day, which callers skip. A time that a clock change skips on
+ * this phone is shown where the phone's clock puts it (02:30 as 03:30).
  */
 export function convertDate(text: string): Date {
-  if (typeof text !== 'string') return new Date(NaN);
-  const blank = text.indexOf(' ');
-  const datePart = blank < 0 ? text : text.slice(0, blank);
-  const timePart = blank < 0 ? '' : text.slice(blank + 1);
-  const [year, month, day] = datePart.split('-');
-  const [hours, minutes, seconds] = timePart.split(':');
-  const pieces = [year, month, day, hours, minutes, seconds];
-  if (!pieces.every((piece) => piece !== undefined && DIGITS.test(piece))) return new Date(NaN);
-  const [y, mo, d, h, mi, s] = pieces.map((piece) => Number.parseInt(piece, 10));
-  const date = new Date(2000, mo - 1, d, h, mi, s);
-  date.setFullYear(y);
-  // Out-of-range pieces (month 13, 25 o'clock) would silently roll over into another day.
-  const exact =
-    date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi;
-  return exact && s < 60 ? date : new Date(NaN);
+  const time = readLocalTime(text);
+  if (!time) return new Date(NaN);
+  const date = new Date(2000, 0, 1, time.hours, time.minutes, time.seconds);
+  date.setFullYear(time.year, time.month - 1, time.day);
+  return date;
 }
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -12,6 +12,7 @@ import {
 } from '../../../testing/platform-fakes';
 import { interfaceData, page as pageRecord, provideTestingCore, settle } from '../../../testing/testing-core';
 import { TimetablePageData } from '../../core/models/timetable.model';
+import { type Rgb, contrastRatio, fillUnderWhite } from '../../core/state/theme-store.contrast';
 import { UiService } from '../../core/services/ui.service';
 import { BrowserDownload } from '../../shared/browser-download';
 import { SchedulePage } from './schedule.page';
@@ -45,6 +46,9 @@ const DATA: TimetablePageData = {
     { start: '2027-01-27', end: '2027-01-27 10:30:00', title: 'No time' },
   ],
 };
+
+/** A text for the toast of a file that leaves events out, to see the count in it. */
+const LEFT_OUT = { tab: { schedule: { calendar: { left_out: 'Without {{count}} of them' } } } };
 
 describe('SchedulePage', () => {
   beforeEach(() => {
@@ -309,6 +313,76 @@ describe('SchedulePage', () => {
     expect(chips[0].querySelector<HTMLElement>('ion-icon')!.style.color).toBe('rgb(30, 136, 229)');
   });
 
+  describe('school colours', () => {
+    let dark: boolean;
+    let listeners: ((event: { matches: boolean }) => void)[];
+
+    beforeEach(() => {
+      dark = false;
+      listeners = [];
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        get matches() {
+          return query.includes('dark') && dark;
+        },
+        media: query,
+        addEventListener: (_: string, listener: (event: { matches: boolean }) => void) =>
+          listeners.push(listener),
+        removeEventListener: () => undefined,
+      }));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const rgb = (value: string) => value.match(/\d+/g)!.slice(0, 3).map(Number) as unknown as Rgb;
+
+    /** The colours the lesson's box and the legend's chip are drawn in. */
+    async function drawn() {
+      const { el, redraw } = await create(390, 844, { ...DATA, day_start_hour: 8, day_end_hour: 12 });
+      await redraw();
+      return {
+        redraw,
+        // The calendar draws its boxes anew when the events change.
+        colours: () => {
+          const event = el.querySelector<HTMLElement>('.cal-event')!;
+          const chip = el.querySelector<HTMLElement>('ion-chip')!;
+          return {
+            fill: event.style.backgroundColor,
+            border: event.style.borderColor,
+            text: event.style.color,
+            chip: chip.style.background,
+            chipText: chip.style.color,
+          };
+        },
+      };
+    }
+
+    it('are drawn as sent in light', async () => {
+      const { colours } = await drawn();
+      expect(colours()).toEqual({
+        fill: 'rgb(227, 242, 253)',
+        border: 'rgb(30, 136, 229)',
+        text: '',
+        chip: 'rgb(227, 242, 253)',
+        chipText: 'rgb(13, 71, 161)',
+      });
+    });
+
+    it('keep their hue in dark, darkened under white text, the border as sent, and follow the setting', async () => {
+      dark = true;
+      const { colours, redraw } = await drawn();
+      const inDark = colours();
+      expect(inDark.border).toBe('rgb(30, 136, 229)');
+      expect([inDark.text, inDark.chipText]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+      for (const fill of [inDark.fill, inDark.chip]) {
+        expect(rgb(fill)).toEqual(fillUnderWhite([227, 242, 253]));
+        expect(contrastRatio(rgb(fill), [255, 255, 255])).toBeGreaterThanOrEqual(4.5);
+      }
+      dark = false;
+      for (const listener of listeners) listener({ matches: false });
+      await redraw();
+      expect([colours().chip, colours().fill]).toEqual(['rgb(227, 242, 253)', 'rgb(227, 242, 253)']);
+    });
+  });
+
   describe('calendar file', () => {
     let toasts: string[];
 
@@ -366,6 +440,7 @@ describe('SchedulePage', () => {
     });
 
     it('on the phone writes every event to the cache directory and opens it as text/calendar, offline too', async () => {
+      TestBed.inject(UiService).setTranslations(LEFT_OUT);
       TestBed.inject(FakePlatformInfo).native = true;
       TestBed.inject(FakeNetworkStatus).connected = false;
       const download = vi.spyOn(TestBed.inject(BrowserDownload), 'save');
@@ -378,7 +453,8 @@ describe('SchedulePage', () => {
         { uri: 'file:///cache/timetable.ics', mimeType: 'text/calendar' },
       ]);
       expect(download).not.toHaveBeenCalled();
-      expect(toasts).toEqual(['tab.schedule.calendar.done']);
+      // The event without a time is on neither.
+      expect(toasts).toEqual(['Without 1 of them']);
 
       // Every readable event of the page data, not only the shown day, and the holidays.
       const events = readEvents(await files.writes[0].data.text());
@@ -437,6 +513,31 @@ describe('SchedulePage', () => {
       expect(readEvents(await data.text()).length).toBe(4);
       expect(TestBed.inject(FakeFileStore).writes).toEqual([]);
       expect(TestBed.inject(FakeFileOpener).opened).toEqual([]);
+      expect(toasts).toEqual(['tab.schedule.calendar.left_out']);
+    });
+
+    it('holds every event that the calendar shows, and says done when it leaves none out', async () => {
+      const save = vi.spyOn(TestBed.inject(BrowserDownload), 'save').mockImplementation(() => undefined);
+      const { el, redraw } = await create(390, 844, {
+        view_date: '2027-01-13',
+        day_start_hour: 8,
+        day_end_hour: 16,
+        events: [
+          { start: '2027-01-13 9:00:00', end: '2027-01-13 10:30:00', title: 'German B1' },
+          { start: '2027-1-13 11:0:0', end: '2027-1-13 12:15:0', title: 'Conversation' },
+          { start: ' 2027-01-13 14:00:00', end: '2027-01-13 15:30:00 ', title: 'Workshop' },
+        ],
+      });
+      await redraw();
+      const shown = [...el.querySelectorAll('.cal-event-container')].map((event) => text(event));
+      expect(shown).toEqual(['German B1', 'Conversation', 'Workshop']);
+      await tap(el, redraw);
+      const written = readEvents(await save.mock.calls[0][1].text());
+      expect(written.map((event) => [event.summary, event.startDate.toString()])).toEqual([
+        ['German B1', '2027-01-13T09:00:00'],
+        ['Conversation', '2027-01-13T11:00:00'],
+        ['Workshop', '2027-01-13T14:00:00'],
+      ]);
       expect(toasts).toEqual(['tab.schedule.calendar.done']);
     });
   });

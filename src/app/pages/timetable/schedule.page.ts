@@ -33,11 +33,13 @@ import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
 import { ConnectionCheck } from '../../shared/connection-check';
 import { PageDataRules, member } from '../../shared/page-data';
-import { loadLocaleData, needsLocaleData } from '../../core/state/date-locales';
 import { CalendarExport } from './calendar-export';
+import { CalendarLocaleLoader } from './calendar-locale';
 import { hasExportableEvents, writeCalendar } from './icalendar';
 import { convertDate, parseCalendarDate } from './schedule-dates';
-import { drawnColour, labelOn } from './shade-label';
+import { fittingHourHeight, hourRowHeight, type ScheduleView, widthRule } from './calendar-layout';
+import { chipColours, darkEvent, darkScheme } from './dark-colours';
+import { SHADES, labelShades, shadeColour } from './shade-label';
 import {
   DayOfYear,
   holidayPeriods,
@@ -47,33 +49,8 @@ import {
   toCalendarEvents,
 } from './timetable-data';
 
-type ScheduleView = CalendarView.Week | CalendarView.Day;
-
 /** Segments as the calendar hands them to the hook before drawing. */
 type HourColumns = CalendarWeekViewBeforeRenderEvent['hourColumns'];
-
-const WIDE = 720;
-const TALL = 1140;
-
-/**
- * The two shades, their defaults as the style sheet has them, and the style variable that gives
- * the hour labels standing on each shade their colour.
- */
-const SHADES = [
-  { colour: '--ion-color-public-holidays', initial: '#cdcdcd', label: '--public-holidays-label' },
-  { colour: '--ion-color-holidays', initial: '#eee', label: '--holidays-label' },
-] as const;
-
-/** A shade's colour as the style sheet draws it now: the school's, else the default. */
-function shadeColour(root: CSSStyleDeclaration, shade: (typeof SHADES)[number]): string {
-  return root.getPropertyValue(shade.colour).trim() || shade.initial;
-}
-
-/** 30 px at the standard text size of 16 px, in step with larger text settings. */
-function hourRowHeight(): number {
-  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(rootSize) && rootSize > 16 ? Math.round((30 * rootSize) / 16) : 30;
-}
 
 const records = (list: unknown[]) => list.filter(isRecord) as never;
 
@@ -94,8 +71,10 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   private readonly notice = inject(ConnectionCheck);
   /** The shade values the labels were last chosen for, by shade variable. */
   private readonly labelledShades = new Map<string, string>();
-  /** Only the latest locale request may take effect when its data arrives late. */
-  private localeRequest = 0;
+  private readonly localeLoader = new CalendarLocaleLoader(this.formatter, (code, late) => {
+    this.locale.set(code);
+    if (late) this.refresh.next();
+  });
 
   protected readonly CalendarView = CalendarView;
 
@@ -139,8 +118,17 @@ export class SchedulePage extends BasePage<TimetablePageData> {
         toCalendarEvents(list, (html) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? ''),
     }),
     // The calendar takes a locale once its formatting data is there; a text member is a text.
-    locale: member.text(this.locale, { set: (code) => this.applyLocale(code as string) }),
+    locale: member.text(this.locale, { set: (code) => this.localeLoader.apply(code as string) }),
   };
+
+  /** Whether the dark palette is on: it draws the school's fills darker. */
+  private readonly dark = darkScheme();
+  /** The events as the calendar draws them: in dark with darker fills under white text. */
+  readonly calendarEvents = computed(() => (this.dark() ? this.events().map(darkEvent) : this.events()));
+  /** The legend chips with the colours they are drawn in. */
+  readonly legendChips = computed(() =>
+    this.legends().map((entry) => ({ entry, colours: chipColours(entry, this.dark()) })),
+  );
 
   /** The locale handed to the calendar: the server's, else the app's default. */
   readonly calendarLocale = computed(() => this.locale() ?? this.defaultLocale);
@@ -165,20 +153,10 @@ export class SchedulePage extends BasePage<TimetablePageData> {
     afterEveryRender({ read: () => this.fitWeekEvents() });
   }
 
-  /**
-   * The week view's day columns are narrow, so an event's title and room wrap onto more lines
-   * than the hour rows hold: the rows grow until every event shows all of its text. Rows only
-   * grow here (a resize starts again from the standard height), so the measuring ends.
-   */
+  /** The week view's hour rows grow until every event shows all of its text. */
   private fitWeekEvents(): void {
     if (this.view() !== CalendarView.Week) return;
-    const events = this.host.nativeElement.querySelectorAll<HTMLElement>('.cal-time-events .cal-event');
-    let needed = 0;
-    for (const event of events) {
-      if (event.clientHeight === 0 || event.scrollHeight <= event.clientHeight + 1) continue;
-      needed = Math.max(needed, (this.hourHeight() * (event.scrollHeight + 2)) / event.clientHeight);
-    }
-    if (needed > this.hourHeight()) this.hourHeight.set(Math.ceil(needed));
+    this.hourHeight.set(fittingHourHeight(this.host.nativeElement, this.hourHeight()));
   }
 
   @HostListener('window:resize')
@@ -189,13 +167,9 @@ export class SchedulePage extends BasePage<TimetablePageData> {
   /** Week view on wide screens (page header only on tall ones), day view on narrow ones. */
   resize(width: number, height: number): void {
     this.hourHeight.set(hourRowHeight());
-    this.showHeader.set(true);
-    if (width >= WIDE) {
-      this.view.set(CalendarView.Week);
-      if (height < TALL) this.showHeader.set(false);
-    } else {
-      this.view.set(CalendarView.Day);
-    }
+    const { view, showHeader } = widthRule(width, height);
+    this.view.set(view);
+    this.showHeader.set(showHeader);
     this.refresh.next();
   }
 
@@ -231,8 +205,9 @@ export class SchedulePage extends BasePage<TimetablePageData> {
         },
         now: new Date(),
       });
-      await this.calendarExport.hand(calendar);
-      void this.notice.notify('tab.schedule.calendar.done');
+      await this.calendarExport.hand(calendar.text);
+      if (calendar.leftOut === 0) void this.notice.notify('tab.schedule.calendar.done');
+      else void this.notice.notify('tab.schedule.calendar.left_out', undefined, { count: calendar.leftOut });
     } catch {
       void this.notice.notify('tab.schedule.calendar.failed');
     } finally {
@@ -304,49 +279,12 @@ export class SchedulePage extends BasePage<TimetablePageData> {
     }
   }
 
-  /**
-   * Hour labels on a shade get black or white by the shade's lightness, for the school's colours as
-   * for the defaults. Chosen again only when a shade's value has changed.
-   */
+  /** Hour labels on a shade get black or white by the shade's lightness. */
   private labelShades(): void {
-    const root = getComputedStyle(document.documentElement);
-    for (const shade of SHADES) {
-      const value = shadeColour(root, shade);
-      if (this.labelledShades.get(shade.colour) === value) continue;
-      this.labelledShades.set(shade.colour, value);
-      const drawn = drawnColour(value);
-      if (drawn) this.host.nativeElement.style.setProperty(shade.label, labelOn(drawn));
-      else this.host.nativeElement.style.removeProperty(shade.label);
-    }
+    labelShades(this.host.nativeElement, this.labelledShades);
   }
 
   private step(date: Date, direction: 1 | -1): Date {
     return this.view() === CalendarView.Week ? addWeeks(date, direction) : addDays(date, direction);
-  }
-
-  /** Takes the locale once its formatting data is there; an unknown locale keeps the previous one. */
-  private applyLocale(code: string): void {
-    const request = ++this.localeRequest;
-    if (!needsLocaleData(code)) {
-      this.setLocaleIfUsable(code);
-      return;
-    }
-    loadLocaleData(code).then(
-      () => {
-        if (request !== this.localeRequest) return;
-        this.setLocaleIfUsable(code);
-        this.refresh.next();
-      },
-      () => undefined,
-    );
-  }
-
-  private setLocaleIfUsable(code: string): void {
-    try {
-      this.formatter.dayViewHour({ date: new Date(), locale: code });
-      this.locale.set(code);
-    } catch {
-      // No formatting data for this locale: the calendar keeps the locale it has.
-    }
   }
 }

@@ -45,3 +45,34 @@ export function drawnColour(value: string): Rgb | null {
   const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
   return [r, g, b];
 }
+
+/**
+ * The two shades, their defaults as the style sheet has them, and the style variable that gives
+ * the hour labels standing on each shade their colour.
+ */
+export const SHADES = [
+  { colour: '--ion-color-public-holidays', initial: '#cdcdcd', label: '--public-holidays-label' },
+  { colour: '--ion-color-holidays', initial: '#eee', label: '--holidays-label' },
+] as const;
+
+/** A shade's colour as the style sheet draws it now: the school's, else the default. */
+export function shadeColour(root: CSSStyleDeclaration, shade: (typeof SHADES)[number]): string {
+  return root.getPropertyValue(shade.colour).trim() || shade.initial;
+}
+
+/**
+ * Hour labels on a shade get black or white by the shade's lightness, for the school's colours as
+ * for the defaults, as style variables on the page's element. Chosen again only when a shade's
+ * value has changed since the last choice (`labelled`, by shade variable).
+ */
+export function labelShades(host: HTMLElement, labelled: Map<string, string>): void {
+  const root = getComputedStyle(document.documentElement);
+  for (const shade of SHADES) {
+    const value = shadeColour(root, shade);
+    if (labelled.get(shade.colour) === value) continue;
+    labelled.set(shade.colour, value);
+    const drawn = drawnColour(value);
+    if (drawn) host.style.setProperty(shade.label, labelOn(drawn));
+    else host.style.removeProperty(shade.label);
+  }
+}
