@@ -1,9 +1,9 @@
 // Bundle sizes of a production build, from its esbuild metafile (`ng build --stats-json`).
 //   npx tsx bench/sizes.ts [output-path]   (default: www)
-// As a command it prints the sizes and the broken budgets, and fails when a page chunk breaks its
-// budget or the start-up scripts grow past their ceiling; scripts/build.mjs runs it after every
-// production build. The start-up budget itself only warns: while the scripts miss it, the ceiling
-// is what keeps them from growing. The figures are in bench/budgets.ts.
+// As a command it prints the sizes and the budgets missed: the start-up scripts over their budget as
+// a warning (while they miss it, their ceiling is what keeps them from growing), and as broken, which
+// fails the command, a page chunk over its budget or the start-up scripts past their ceiling;
+// scripts/build.mjs runs it after every production build. The figures are in bench/budgets.ts.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -117,18 +117,38 @@ export function bundleReport(outputPath: string): BundleReport {
   };
 }
 
-/** The size budgets that the build breaks, one line each. */
-export function budgetFailures(report: BundleReport): string[] {
-  const failures: string[] = [];
-  if (report.initialJs.brotli > INITIAL_JS_BUDGET)
-    failures.push(`initial JS is ${report.initialJs.brotli} bytes brotli, more than ${INITIAL_JS_BUDGET}`);
+/** A size budget's verdict: a warning lets the build pass, a broken budget fails it. */
+export interface SizeVerdict {
+  broken: boolean;
+  text: string;
+}
+
+/**
+ * The size budgets that the build misses, one verdict each. The start-up scripts over their
+ * budget only warn while they stay under their ceiling, which keeps them from growing; past the
+ * ceiling, and a page's own chunk over its budget, break the build.
+ */
+export function budgetVerdicts(report: BundleReport): SizeVerdict[] {
+  const verdicts: SizeVerdict[] = [];
+  const initial = report.initialJs.brotli;
+  if (initial > INITIAL_JS_CEILING)
+    verdicts.push({
+      broken: true,
+      text: `initial JS is ${initial} bytes brotli, past its ceiling of ${INITIAL_JS_CEILING} (budget ${INITIAL_JS_BUDGET})`,
+    });
+  else if (initial > INITIAL_JS_BUDGET)
+    verdicts.push({
+      broken: false,
+      text: `initial JS is ${initial} bytes brotli, over its budget of ${INITIAL_JS_BUDGET} (ceiling ${INITIAL_JS_CEILING})`,
+    });
   for (const c of report.lazy) {
     if (c.page && !c.page.excepted && c.brotli > PAGE_CHUNK_BUDGET)
-      failures.push(
-        `page chunk ${c.file} (${c.entry}) is ${c.brotli} bytes brotli, more than ${PAGE_CHUNK_BUDGET}`,
-      );
+      verdicts.push({
+        broken: true,
+        text: `page chunk ${c.file} (${c.entry}) is ${c.brotli} bytes brotli, over its budget of ${PAGE_CHUNK_BUDGET}`,
+      });
   }
-  return failures;
+  return verdicts;
 }
 
 function main(outputPath: string) {
@@ -149,13 +169,12 @@ function main(outputPath: string) {
       `ceiling ${kB(INITIAL_JS_CEILING)}), initial CSS ${kB(report.initialCss.brotli)}, largest page chunk ` +
       `${kB(largest.brotli)} ${largest.entry ? `(${largest.entry}) ` : ''}(budget ${kB(PAGE_CHUNK_BUDGET)})`,
   );
-  const broken = budgetFailures(report);
-  for (const failure of broken) console.warn(`Size budget broken: ${failure}`);
-  const fatal = broken.filter((f) => !f.startsWith('initial JS'));
-  if (report.initialJs.brotli > INITIAL_JS_CEILING)
-    fatal.push(`initial JS grew past its ceiling of ${INITIAL_JS_CEILING} bytes brotli`);
-  for (const failure of fatal) console.error(`Size check failed: ${failure}`);
-  process.exit(fatal.length > 0 ? 1 : 0);
+  const verdicts = budgetVerdicts(report);
+  for (const verdict of verdicts.filter((v) => !v.broken))
+    console.warn(`Size budget: ${verdict.text}: warning`);
+  const broken = verdicts.filter((v) => v.broken);
+  for (const verdict of broken) console.error(`Size budget broken: ${verdict.text}`);
+  process.exit(broken.length > 0 ? 1 : 0);
 }
 
 if (require.main === module) main(resolve(process.argv[2] ?? 'www'));

@@ -15,6 +15,8 @@ const SCREENS = [
 
 /** The widest a card, list or form may be, and the slack of borders and rounding. */
 const MEASURE = 720;
+/** The width of a sign-in screen's card. */
+const SIGN_IN_COLUMN = 420;
 
 /** When set, each page's check also saves a picture of the screen there, e.g. for a review. */
 const SHOTS = process.env['LAYOUT_SHOTS'];
@@ -69,14 +71,30 @@ for (const screen of SCREENS) {
       });
     }
 
-    test('login: the form keeps the measure', async ({ page }) => {
-      await page.goto('/');
-      const card = visible(page.locator('app-auth-login ion-card')).first();
-      await expect(card).toBeVisible();
-      await shot(page, `${screen.width}x${screen.height}-login`);
-      const [box] = await boxes(card);
-      expect(box.width).toBeLessThanOrEqual(MEASURE + 1);
-    });
+    // A sign-in screen's short form stands in a narrower column than the pages' measure.
+    for (const screenOf of [
+      { path: '/', element: 'app-auth-login' },
+      { path: '/forgot_password', element: 'app-auth-forgot_password' },
+      { path: '/access_code', element: 'app-auth-access_code' },
+    ]) {
+      test(`${screenOf.element}: the form and its buttons in a column of ${SIGN_IN_COLUMN} px, in the middle`, async ({
+        page,
+      }) => {
+        await page.goto(screenOf.path);
+        const card = visible(page.locator(`${screenOf.element} ion-card`)).first();
+        await expect(card).toBeVisible();
+        await shot(page, `${screen.width}x${screen.height}-${screenOf.element}`);
+        const parts = await boxes(
+          visible(page.locator(`${screenOf.element} ion-card, ${screenOf.element} .auth-links ion-button`)),
+        );
+        expect(parts.length).toBeGreaterThan(1);
+        for (const box of parts) {
+          expect(box.width).toBeLessThanOrEqual(SIGN_IN_COLUMN + 1);
+          expect(box.width).toBeGreaterThan(SIGN_IN_COLUMN - 40);
+          expect(Math.abs(box.left - (screen.width - box.right))).toBeLessThan(2);
+        }
+      });
+    }
 
     for (const grid of [
       { key: 'activities', card: 'app-tab-activities ion-card.activity-card' },

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideServerHtmlSanitizer } from './server-html.sanitizer';
+import { allowConsole, SANITIZED } from '../../testing/console';
 
 @Component({
   selector: 'app-test-server-html',
@@ -32,6 +33,7 @@ describe('ServerHtmlSanitizer', () => {
     ['<a href="https://example.com/">web</a>', '<a href="https://example.com/">web</a>'],
     ['<a href="mailto:a@example.com">mail</a>', '<a href="mailto:a@example.com">mail</a>'],
   ])('renders %s as %s', (html, shown) => {
+    allowConsole('warn', SANITIZED);
     expect(render(html).innerHTML).toBe(shown);
   });
 });

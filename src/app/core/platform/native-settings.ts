@@ -10,15 +10,17 @@ interface AppSettingsPlugin {
   open(): Promise<void>;
 }
 
+/** Registered at the first use, once: Capacitor refuses a second registration with a warning. */
+let appSettings: AppSettingsPlugin | undefined;
+
 @Injectable({ providedIn: 'root' })
 export class NativeSettings {
   private readonly platform = inject(PlatformInfo);
-  private plugin?: AppSettingsPlugin;
 
   /** Opens the app's own page in the phone's system settings. */
   async openAppSettings(): Promise<void> {
     if (!this.platform.isNativeApp()) return;
-    this.plugin ??= registerPlugin<AppSettingsPlugin>('AppSettings');
-    await this.plugin.open();
+    appSettings ??= registerPlugin<AppSettingsPlugin>('AppSettings');
+    await appSettings.open();
   }
 }

@@ -12,6 +12,7 @@ import {
   useMessenger,
 } from '../../../testing/testing-core';
 import { NotificationPayload } from '../models/messenger.model';
+import { HTTP_FAILURE, expectConsole } from '../../../testing/console';
 
 describe('MessengerService: notifications', () => {
   const bed = useMessenger();
@@ -284,6 +285,7 @@ describe('MessengerService: notifications', () => {
     });
 
     it('is dropped when the other inquiry cannot be selected', async () => {
+      expectConsole('error', HTTP_FAILURE);
       bed.push.deliver({ body: 'Hi', inquiry_id: 1002, task: 'openPage', page: 'booking', wasTapped: true });
       (await expectApi(bed.httpMock, '/interface/init', 'GET')).flush('down', {
         status: 500,

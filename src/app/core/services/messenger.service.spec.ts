@@ -7,6 +7,7 @@ import {
   settle,
   useMessenger,
 } from '../../../testing/testing-core';
+import { HTTP_FAILURE, expectConsole } from '../../../testing/console';
 
 describe('MessengerService', () => {
   const bed = useMessenger();
@@ -54,6 +55,7 @@ describe('MessengerService', () => {
     });
 
     it('stores an empty list after a failed load and still resolves', async () => {
+      expectConsole('error', HTTP_FAILURE);
       const loaded = bed.service.loadThreads();
       (await expectApi(bed.httpMock, '/interface/page/messenger/init')).flush('down', {
         status: 500,

@@ -21,6 +21,7 @@ import { AuthService } from './auth.service';
 import { MessengerService } from './messenger.service';
 import { PICTURE_BUDGET, SNAPSHOT_VERSION, SnapshotStore } from './snapshot-store';
 import { UiService } from './ui.service';
+import { expectConsole } from '../../../testing/console';
 
 const PAGES = [
   page('home', { tab: true }),
@@ -301,6 +302,7 @@ describe('SnapshotStore: the last-known data on the device', () => {
   });
 
   it('a store that refuses every write leaves the app working from memory', async () => {
+    expectConsole('warn', /^The device copy could not keep a record/);
     const { ui, guard } = run();
     device.refuseWrites = true;
     const entered = guard.canActivate();

@@ -6,6 +6,7 @@ import { FakeFileOpener } from '../../../testing/platform-fakes';
 import { provideTestingCore, settle } from '../../../testing/testing-core';
 import { AccommodationPageModule } from './accommodation.module';
 import { ProviderModal } from './provider.modal';
+import { SANITIZED, expectConsole } from '../../../testing/console';
 
 const BASE: ProviderRecord = {
   name: 'Familie Wagner',
@@ -119,6 +120,7 @@ describe('ProviderModal', () => {
   });
 
   it('shows the description, directions and gallery with active content removed', async () => {
+    expectConsole('warn', SANITIZED);
     const t = await render({
       main_image: '/image/provider-1.jpg',
       description: '<p>Quiet room <b>with balcony</b></p><script>window.hacked = 1</script>',

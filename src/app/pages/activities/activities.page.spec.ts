@@ -5,6 +5,7 @@ import { NavigationService } from '../../core/services/navigation.service';
 import { activity, full, useActivitiesPage } from '../../../testing/activities-page';
 import { flushPageAction } from '../../../testing/testing-core';
 import { ActivityOrderModal } from './activity-order.modal';
+import { SANITIZED, expectConsole } from '../../../testing/console';
 
 describe('ActivitiesPage', () => {
   const t = useActivitiesPage();
@@ -101,6 +102,7 @@ describe('ActivitiesPage', () => {
   });
 
   it('renders the teaser as sanitised markup', async () => {
+    expectConsole('warn', SANITIZED);
     await enter({
       activities: [
         activity(1, { short: '<p>Meet at <b>9</b></p><img src="x" onerror="alert(1)"><script>1</script>' }),

@@ -11,6 +11,7 @@ import { FakeFileOpener, FakeNetworkStatus } from '../../../testing/platform-fak
 import { expectApi, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
 import { ActivitiesPageModule } from './activities.module';
 import { ActivityOrderModal } from './activity-order.modal';
+import { allowConsole, SANITIZED } from '../../../testing/console';
 
 interface ToastOptions {
   message: string;
@@ -52,6 +53,7 @@ describe('ActivityOrderModal', () => {
   let topToast: { dismiss: () => Promise<boolean> } | undefined;
 
   beforeEach(async () => {
+    allowConsole('warn', SANITIZED);
     events = [];
     toasts = [];
     topToast = undefined;

@@ -1,5 +1,6 @@
 import { chart, item, useAttendancePage } from '../../../testing/attendance-page';
 import { flushPageAction, interfaceData, page } from '../../../testing/testing-core';
+import { allowConsole, SANITIZED } from '../../../testing/console';
 
 describe('AttendancePage', () => {
   const t = useAttendancePage();
@@ -70,6 +71,7 @@ describe('AttendancePage', () => {
   });
 
   it('shows the cards of the item in order, per-course gauges two to a row', async () => {
+    allowConsole('warn', SANITIZED);
     await visit({
       items: [
         item('a', 'Intensive German', {

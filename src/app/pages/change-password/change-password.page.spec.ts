@@ -8,6 +8,7 @@ import { FakeNetworkStatus } from '../../../testing/platform-fakes';
 import { apiUrl, interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
 import { ChangePasswordPage } from './change-password.page';
 import { ChangePasswordPageModule } from './change-password.module';
+import { HTTP_FAILURE, expectConsole } from '../../../testing/console';
 
 const FIELDS = ['password', 'password2', 'old-password'] as const;
 
@@ -181,6 +182,7 @@ describe('ChangePasswordPage', () => {
     },
     { answer: 'down', status: 500, toasts: [] },
   ])('keeps the values after answer $answer (status $status)', async ({ answer, status, toasts }) => {
+    if (status !== 200) expectConsole('error', HTTP_FAILURE);
     const t = await setup();
     await t.type('abcdef', 'abcdef', 'wrong');
     await t.submit();

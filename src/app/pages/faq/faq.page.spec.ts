@@ -4,6 +4,7 @@ import { provideTestingCore } from '../../../testing/testing-core';
 import { FaqNodeModal } from './faq-node.modal';
 import { FaqPage } from './faq.page';
 import { FaqPageModule } from './faq.module';
+import { SANITIZED, expectConsole } from '../../../testing/console';
 
 describe('FaqPage', () => {
   beforeEach(() => {
@@ -45,6 +46,7 @@ describe('FaqPage', () => {
     ],
     ['empty content as an empty card', ''],
   ])('the modal shows %s', (_case, content) => {
+    if (content) expectConsole('warn', SANITIZED);
     const fixture = TestBed.createComponent(FaqNodeModal);
     fixture.componentRef.setInput('node', { title: 'Documents?', content });
     fixture.detectChanges();

@@ -24,6 +24,7 @@ import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
 import { HomePage, MESSAGE_ROWS_PER_STEP, firstScreenMessageRows } from './home.page';
 import { HomePageModule } from './home.module';
+import { allowConsole, SANITIZED } from '../../../testing/console';
 
 function message(members: Partial<MessengerMessage>): MessengerMessage {
   return {
@@ -112,6 +113,7 @@ describe('HomePage', () => {
   });
 
   it('loads "home" on entry and applies a later answer member by member', async () => {
+    allowConsole('warn', SANITIZED);
     const ui = TestBed.inject(UiService);
     ui.setData(interfaceData([page('home', { tab: true, has_refresh: true })]));
     ui.setCurrentPage('home');

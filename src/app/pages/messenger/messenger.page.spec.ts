@@ -16,6 +16,7 @@ import {
 import { MessengerPage } from './messenger.page';
 import { MessengerPageModule } from './messenger.module';
 import { MessengerThreadsModal } from './messenger-threads.modal';
+import { HTTP_FAILURE, expectConsole } from '../../../testing/console';
 
 function last(text: string, attachments: MessengerMessage['attachments'] = []): MessengerMessage {
   return { id: 1, date: '2027-01-12T09:30:00', text, type: 'in', attachments };
@@ -207,6 +208,7 @@ describe('MessengerPage', () => {
   });
 
   it('shows the empty card after a failed first load and keeps its list after a failed refresh', async () => {
+    expectConsole('error', HTTP_FAILURE);
     const fail = async (action: string) => {
       fixture.componentInstance.ionViewDidEnter();
       await settle();

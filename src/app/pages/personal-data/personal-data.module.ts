@@ -12,10 +12,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedModule } from '../../shared/shared.module';
+import { FactValueComponent } from './fact-value.component';
 import { PersonalDataPage } from './personal-data.page';
 
 @NgModule({
-  declarations: [PersonalDataPage],
+  declarations: [PersonalDataPage, FactValueComponent],
   imports: [
     SharedModule,
     IonContent,

@@ -35,7 +35,7 @@ describe('PersonalDataPage', () => {
     expect(lines).toEqual(['8002 Zürich, Switzerland', ' Berlin, Germany']);
     const emergency = t.el.querySelector('ion-item.emergency')!;
     expect(emergency.querySelector('ion-icon')?.getAttribute('name')).toBe('body-outline');
-    expect([...emergency.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+    expect([...emergency.querySelectorAll('p')].map((p) => p.textContent?.trim())).toEqual([
       'tab.personal_data.email: anna@example.com',
       'tab.personal_data.phone: +41 44 123',
     ]);
@@ -61,7 +61,7 @@ describe('PersonalDataPage', () => {
       'tab.personal_data.student_id:',
     );
     expect([...t.el.querySelectorAll('ion-item.address p')].map((p) => p.textContent)).toEqual([' , ']);
-    expect([...t.el.querySelectorAll('ion-item.emergency p')].map((p) => p.textContent)).toEqual([
+    expect([...t.el.querySelectorAll('ion-item.emergency p')].map((p) => p.textContent?.trim())).toEqual([
       'tab.personal_data.email: anna@example.com',
       'tab.personal_data.phone: 41',
     ]);

@@ -13,6 +13,7 @@ import {
   STUDENT,
   setUpPersonalDataPage as setup,
 } from '../../../testing/personal-data-page';
+import { HTTP_FAILURE, expectConsole } from '../../../testing/console';
 
 describe('PersonalDataPage picture', () => {
   it('opens one action sheet for a double tap, and another for a later tap', async () => {
@@ -173,6 +174,7 @@ describe('PersonalDataPage picture', () => {
     { action: 'deletePicture', method: 'GET' },
     { action: 'savePicture', method: 'POST' },
   ])('shows no toast and keeps the state when $action fails', async ({ action, method }) => {
+    expectConsole('error', HTTP_FAILURE);
     const t = await setup();
     await t.enter({ student: STUDENT, has_image: true, delete_picture_enabled: true });
     t.files.files.set(t.camera.picture as string, new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));

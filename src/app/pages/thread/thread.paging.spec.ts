@@ -1,5 +1,6 @@
 import { apiUrl } from '../../../testing/testing-core';
 import { message, useThreadPage } from '../../../testing/thread-page';
+import { HTTP_FAILURE, expectConsole } from '../../../testing/console';
 
 /** Paging backwards through a thread and the window of cards drawn from it, driven by scrolling. */
 describe('ThreadPage paging', () => {
@@ -80,6 +81,7 @@ describe('ThreadPage paging', () => {
   }, 30_000);
 
   it('keeps the list and the cursor when a load fails or brings an empty page', async () => {
+    expectConsole('error', HTTP_FAILURE);
     await create();
     thread.page.ionViewDidEnter();
     await answer((await pending())[0], { messages: [message(29), message(30)] });
@@ -102,6 +104,7 @@ describe('ThreadPage paging', () => {
   });
 
   it('a failed "init" leaves no scroll listener; leaving and coming back starts from "init"', async () => {
+    expectConsole('error', HTTP_FAILURE);
     await create();
     thread.page.ionViewDidEnter();
     (await pending())[0].flush('down', { status: 500, statusText: 'Server Error' });

@@ -17,6 +17,7 @@ import { UiService } from '../../core/services/ui.service';
 import { BrowserDownload } from '../../shared/browser-download';
 import { SchedulePage } from './schedule.page';
 import { SchedulePageModule } from './schedule.module';
+import { SANITIZED, expectConsole } from '../../../testing/console';
 
 type Columns = CalendarWeekViewBeforeRenderEvent['hourColumns'];
 
@@ -245,6 +246,7 @@ describe('SchedulePage', () => {
   });
 
   it('shows events with sanitised titles, skips malformed ones and keeps a readable view date', async () => {
+    expectConsole('warn', SANITIZED);
     const { el, page, redraw } = await create(390, 844, {
       view_date: '2027-01-13',
       day_start_hour: 8,

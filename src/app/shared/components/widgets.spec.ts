@@ -8,6 +8,7 @@ import { provideTestingCore, settle } from '../../../testing/testing-core';
 import { SharedModule } from '../shared.module';
 import { SelectionOption } from './checkbox-selection/checkbox-selection.component';
 import { GalleryImage } from './image-gallery/image-gallery.component';
+import { allowConsole, SANITIZED } from '../../../testing/console';
 
 @Component({
   standalone: false,
@@ -143,6 +144,7 @@ describe('shared widgets', () => {
     ];
 
     it('shows thumbnails only until one is tapped, then that picture large with its description', () => {
+      allowConsole('warn', SANITIZED);
       const { el, tap } = render((h) => h.images.set(images));
       const thumbs = () => [...el.querySelectorAll('.gallery-thumb')];
       const large = () => el.querySelector('.gallery-active');

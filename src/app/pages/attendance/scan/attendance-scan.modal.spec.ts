@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { SCAN_URL, useScanModal } from '../../../../testing/attendance-scan-modal';
 import { FakeNetworkStatus } from '../../../../testing/platform-fakes';
+import { HTTP_FAILURE, expectConsole } from '../../../../testing/console';
 
 describe('AttendanceScanModal', () => {
   const t = useScanModal();
@@ -142,6 +143,7 @@ describe('AttendanceScanModal', () => {
   });
 
   it('stays idle after a failed check-in request', async () => {
+    expectConsole('error', HTTP_FAILURE);
     await open();
     await scan('{"code":"KIV-LESSON-2027-01"}');
     t.httpMock.expectOne(SCAN_URL).flush('down', { status: 500, statusText: 'Server Error' });
