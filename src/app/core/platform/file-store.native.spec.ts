@@ -10,13 +10,13 @@ describe('FileStore in the installed app', () => {
   let bridge: ReturnType<typeof simulateAndroidBridge>;
   /** What the phone was asked, as "method path (directory)". */
   let asked: string[];
-  /** Whether the student's folder is there. */
-  let folder: boolean;
+  /** The files on the phone, by path: a removal takes what the folder holds when it ends. */
+  let onPhone: Set<string>;
   let release: () => void;
 
   beforeEach(() => {
     asked = [];
-    folder = false;
+    onPhone = new Set();
     release = () => undefined;
     bridge = simulateAndroidBridge(
       { Filesystem: ['writeFile', 'readdir', 'rmdir', 'stat'] },
@@ -28,17 +28,18 @@ describe('FileStore in the installed app', () => {
         };
         asked.push(`${method} ${path} (${directory}${recursive ? ', recursive' : ''})`);
         if (method === 'writeFile') {
-          folder = true;
+          onPhone.add(path);
           return { uri: `file:///data/cache/${path}` };
         }
         if (method === 'readdir') {
-          if (!folder) throw new Error('Folder does not exist.');
+          if (![...onPhone].some((file) => file.startsWith(`${path}/`)))
+            throw new Error('Folder does not exist.');
           return { files: [] };
         }
         if (method === 'rmdir') {
           // The phone takes its time, so that a write meanwhile has to wait.
           await new Promise<void>((resolve) => (release = resolve));
-          folder = false;
+          for (const file of onPhone) if (file.startsWith(`${path}/`)) onPhone.delete(file);
         }
         return {};
       },
@@ -71,6 +72,7 @@ describe('FileStore in the installed app', () => {
       'rmdir student (CACHE, recursive)',
       'writeFile student/map.png (CACHE, recursive)',
     ]);
+    expect([...onPhone]).toEqual(['student/map.png']);
   });
 
   it('with nothing written, removes nothing and does not fail', async () => {
