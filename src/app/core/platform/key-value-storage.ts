@@ -10,6 +10,14 @@ import { PlatformInfo } from './platform-info';
  */
 export const INSTALL_MARK = 'kivora.installed';
 
+/**
+ * The ended tokens (a JSON list, oldest first): sessions that ended on this phone while the
+ * school may still hold them, whose sign-outs the app sends once connected.
+ */
+export const ENDED_TOKENS_KEY = 'ended_tokens';
+/** Where versions before the list kept their one ended token; read, then folded into the list. */
+export const ENDED_TOKEN_KEY_V1 = 'ended_token';
+
 /** The secure store's operations the adapter uses. */
 type SecureStore = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
 
