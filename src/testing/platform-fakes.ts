@@ -122,6 +122,8 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
   failWrites = false;
   /** How often the student's files were removed. */
   clears = 0;
+  /** Whether this installation has marked its first start. */
+  installMarked = false;
 
   async writeToCache(name: string, data: Blob): Promise<StoredFile> {
     if (this.failWrites) throw new Error('write failed');
@@ -133,6 +135,12 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
   async clearStudentFiles(): Promise<void> {
     this.clears++;
     for (const { name } of this.writes) this.files.delete(`file:///cache/${name}`);
+  }
+  async hasInstallMark(): Promise<boolean> {
+    return this.installMarked;
+  }
+  async setInstallMark(): Promise<void> {
+    this.installMarked = true;
   }
   async stat(file: StoredFile): Promise<StoredFileMeta> {
     const data = this.files.get(file.uri);

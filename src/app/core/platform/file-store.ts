@@ -7,6 +7,11 @@ import { PlatformInfo } from './platform-info';
  * documents, message attachments, exported files), so that one removal takes them all.
  */
 const STUDENT_FOLDER = 'student';
+/**
+ * The file that marks this installation's first start as done, in the app's own folder that an
+ * uninstall removes and no backup takes (iOS: Library/NoCloud), outside every student folder.
+ */
+const INSTALL_MARK_FILE = 'installed';
 
 /** A file written to the app's cache directory. */
 export interface StoredFile {
@@ -78,6 +83,26 @@ export class FileStore {
     const info = await Filesystem.stat({ path: file.uri });
     const mimeType = this.types.get(file.uri) ?? this.types.get(info.uri) ?? mimeTypeOf(file.name);
     return { uri: info.uri, size: info.size, mimeType };
+  }
+
+  /** Whether this installation has marked its first start as done (see INSTALL_MARK_FILE). */
+  async hasInstallMark(): Promise<boolean> {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    return Filesystem.stat({ path: INSTALL_MARK_FILE, directory: Directory.LibraryNoCloud }).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  /** Marks this installation's first start as done. */
+  async setInstallMark(): Promise<void> {
+    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+    await Filesystem.writeFile({
+      path: INSTALL_MARK_FILE,
+      data: new Date().toISOString(),
+      directory: Directory.LibraryNoCloud,
+      encoding: Encoding.UTF8,
+    });
   }
 
   /** Reads a file given by a native or web-view address (for example a camera picture) as bytes. */

@@ -7,7 +7,13 @@ import { AuthGuard } from '../guards/auth.guard';
 import { InterfaceGuard } from '../guards/interface.guard';
 import { AuthService } from './auth.service';
 import { UiService } from './ui.service';
-import { FakeFileStore, FakeKeyValueStorage, FakeNetworkStatus } from '../../../testing/platform-fakes';
+import { KeyValueStorage, SECURE_STORE } from '../platform/key-value-storage';
+import {
+  FakeFileStore,
+  FakeKeyValueStorage,
+  FakeNetworkStatus,
+  FakePlatformInfo,
+} from '../../../testing/platform-fakes';
 import {
   apiUrl,
   configureQuietCore,
@@ -380,6 +386,36 @@ describe('AuthService and the guards', () => {
       TestBed.tick();
       expect(await answerNextLogout(200)).toBe('tok-A');
       expect([...storage.values.keys()]).toEqual([]);
+    });
+
+    it('on an iPhone reinstalled, sends the sign-outs of the ended tokens the Keychain kept, and signs nobody in', async () => {
+      // Uninstalled with two sign-outs unsent; the Keychain outlives the app, its files do not.
+      const keychain = new Map([
+        ['token', 'tok-C'],
+        ['ended_tokens', '["tok-A"]'],
+        ['ended_token', 'tok-B'],
+      ]);
+      TestBed.overrideProvider(KeyValueStorage, { useFactory: () => new KeyValueStorage(), deps: [] });
+      TestBed.overrideProvider(SECURE_STORE, {
+        useValue: {
+          getItem: async (key: string) => keychain.get(key) ?? null,
+          setItem: async (key: string, value: string) => void keychain.set(key, value),
+          removeItem: async (key: string) => void keychain.delete(key),
+          clear: async () => keychain.clear(),
+        },
+      });
+      ({ alerts } = configureQuietCore());
+      Object.assign(TestBed.inject(FakePlatformInfo), { native: true, ios: true });
+      httpMock = TestBed.inject(HttpTestingController);
+      const auth = TestBed.inject(AuthService);
+      expect(await auth.ready()).toBe(true);
+      expect(auth.isAuthenticated()).toBe(false);
+      TestBed.tick();
+      expect(await answerNextLogout(200)).toBe('tok-B');
+      expect(await answerNextLogout(200)).toBe('tok-A');
+      httpMock.expectNone(apiUrl('/auth/logout'));
+      expect([...keychain.keys()]).toEqual([]);
+      expect(await TestBed.inject(FakeFileStore).hasInstallMark()).toBe(true);
     });
 
     it('keeps the newest twenty, oldest first, when the phone stays without a connection', async () => {
