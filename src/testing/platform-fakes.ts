@@ -132,9 +132,34 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
     this.files.set(uri, data);
     return { uri, name };
   }
+  /** The kept documents' files by "folder/name", and their index as stored. */
+  readonly keptFiles = new Map<string, Blob>();
+  keptIndex: string | null = null;
+
+  async keep(folder: string, name: string, data: Blob): Promise<StoredFile> {
+    if (this.failWrites) throw new Error('write failed');
+    this.keptFiles.set(`${folder}/${name}`, data);
+    const uri = `file:///kept/${folder}/${name}`;
+    this.files.set(uri, data);
+    return { uri, name };
+  }
+  async kept(folder: string, name: string): Promise<StoredFile> {
+    return { uri: `file:///kept/${folder}/${name}`, name };
+  }
+  async dropKept(folder: string): Promise<void> {
+    for (const path of this.keptFiles.keys()) if (path.startsWith(`${folder}/`)) this.keptFiles.delete(path);
+  }
+  async readKeptIndex(): Promise<string | null> {
+    return this.keptIndex;
+  }
+  async writeKeptIndex(text: string): Promise<void> {
+    this.keptIndex = text;
+  }
   async clearStudentFiles(): Promise<void> {
     this.clears++;
     for (const { name } of this.writes) this.files.delete(`file:///cache/${name}`);
+    this.keptFiles.clear();
+    this.keptIndex = null;
   }
   async hasInstallMark(): Promise<boolean> {
     return this.installMarked;

@@ -1,12 +1,18 @@
 import { Injectable, inject } from '@angular/core';
+import type { Directory } from '@capacitor/filesystem';
 
 import { PlatformInfo } from './platform-info';
 
 /**
- * The folder of the cache directory that holds every file written for the student (downloaded
- * documents, message attachments, exported files), so that one removal takes them all.
+ * The student's folder, in two places, so that one removal of each takes every file written for
+ * the student: in the cache directory the files handed on once (exported files, a document too
+ * large to keep); in the app's own folder that no backup takes and the system does not empty
+ * under storage pressure (iOS: Library/NoCloud; Android: the app's files, which the backup rules
+ * exclude) the documents kept for reading offline, one subfolder each, with their index.
  */
 const STUDENT_FOLDER = 'student';
+/** The index of the kept documents, beside their subfolders. */
+const KEPT_INDEX = `${STUDENT_FOLDER}/kept.json`;
 /**
  * The file that marks this installation's first start as done, in the app's own folder that an
  * uninstall removes and no backup takes (iOS: Library/NoCloud), outside every student folder.
@@ -43,17 +49,65 @@ export class FileStore {
    * one, with the bytes' type (guessed from the name only when they bring none).
    */
   async writeToCache(name: string, data: Blob): Promise<StoredFile> {
+    const { Directory } = await import('@capacitor/filesystem');
+    return this.write(Directory.Cache, `${STUDENT_FOLDER}/${name}`, name, data);
+  }
+
+  /**
+   * Keeps the bytes as a file of that name in the kept document's subfolder (a plain name made by
+   * the app), replacing an older one, where the system does not purge it.
+   */
+  async keep(folder: string, name: string, data: Blob): Promise<StoredFile> {
+    const { Directory } = await import('@capacitor/filesystem');
+    return this.write(Directory.LibraryNoCloud, `${STUDENT_FOLDER}/${folder}/${name}`, name, data);
+  }
+
+  /** The entry of a file kept earlier, by its subfolder and name. */
+  async kept(folder: string, name: string): Promise<StoredFile> {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    const base64 = await blobToBase64(data);
+    const { uri } = await Filesystem.getUri({
+      path: `${STUDENT_FOLDER}/${folder}/${name}`,
+      directory: Directory.LibraryNoCloud,
+    });
+    return { uri, name };
+  }
+
+  /** Removes a kept document's subfolder with what it holds. */
+  async dropKept(folder: string): Promise<void> {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
     await this.clearing;
-    const result = await Filesystem.writeFile({
-      path: `${STUDENT_FOLDER}/${name}`,
-      data: base64,
-      directory: Directory.Cache,
+    await Filesystem.rmdir({
+      path: `${STUDENT_FOLDER}/${folder}`,
+      directory: Directory.LibraryNoCloud,
       recursive: true,
     });
-    this.types.set(result.uri, fileType(data.type, name));
-    return { uri: result.uri, name };
+  }
+
+  /** The index of the kept documents as stored, or null when there is none. */
+  async readKeptIndex(): Promise<string | null> {
+    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+    await this.clearing;
+    return Filesystem.readFile({
+      path: KEPT_INDEX,
+      directory: Directory.LibraryNoCloud,
+      encoding: Encoding.UTF8,
+    }).then(
+      (file) => (typeof file.data === 'string' ? file.data : null),
+      () => null,
+    );
+  }
+
+  /** Stores the index of the kept documents. */
+  async writeKeptIndex(text: string): Promise<void> {
+    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+    await this.clearing;
+    await Filesystem.writeFile({
+      path: KEPT_INDEX,
+      data: text,
+      directory: Directory.LibraryNoCloud,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
   }
 
   /**
@@ -65,16 +119,30 @@ export class FileStore {
     if (!this.platform.isNativeApp()) return Promise.resolve();
     const cleared = this.clearing.then(async () => {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      const folder = { path: STUDENT_FOLDER, directory: Directory.Cache };
-      // No folder: nothing was written since the last removal.
-      const held = await Filesystem.readdir(folder).then(
-        () => true,
-        () => false,
-      );
-      if (held) await Filesystem.rmdir({ ...folder, recursive: true });
+      const remove = async (directory: Directory) => {
+        const folder = { path: STUDENT_FOLDER, directory };
+        // No folder: nothing was written there since the last removal.
+        const held = await Filesystem.readdir(folder).then(
+          () => true,
+          () => false,
+        );
+        if (held) await Filesystem.rmdir({ ...folder, recursive: true });
+      };
+      const results = await Promise.allSettled([remove(Directory.Cache), remove(Directory.LibraryNoCloud)]);
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
     });
     this.clearing = cleared.catch(() => undefined);
     return cleared;
+  }
+
+  private async write(directory: Directory, path: string, name: string, data: Blob): Promise<StoredFile> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    const base64 = await blobToBase64(data);
+    await this.clearing;
+    const result = await Filesystem.writeFile({ path, data: base64, directory, recursive: true });
+    this.types.set(result.uri, fileType(data.type, name));
+    return { uri: result.uri, name };
   }
 
   /** Metadata of a written file, with the type it was written with. */
