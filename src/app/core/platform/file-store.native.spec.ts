@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { simulateAndroidBridge, within } from '../../../testing/capacitor-bridge';
 import { FakePlatformInfo, providePlatformFakes } from '../../../testing/platform-fakes';
 import { FileStore } from './file-store';
+import { KeptFiles } from './kept-files';
 
 /** The student's files in the cache directory and the kept folder, against Capacitor's own plugin object on a simulated Android phone. */
 describe('FileStore in the installed app', () => {
@@ -47,7 +48,11 @@ describe('FileStore in the installed app', () => {
       },
     );
     TestBed.configureTestingModule({
-      providers: [...providePlatformFakes(), { provide: FileStore, useClass: FileStore }],
+      providers: [
+        ...providePlatformFakes(),
+        { provide: FileStore, useClass: FileStore },
+        { provide: KeptFiles, useClass: KeptFiles },
+      ],
     });
     TestBed.inject(FakePlatformInfo).native = true;
   });
@@ -56,17 +61,18 @@ describe('FileStore in the installed app', () => {
 
   it('writes every file into the student folder and removes that folder, with all it holds, at once', async () => {
     const files = TestBed.inject(FileStore);
+    const keptFiles = TestBed.inject(KeptFiles);
     await within(files.writeToCache('terms.pdf', new Blob(['%PDF'], { type: 'application/pdf' })));
     await within(
       files.writeToCache('timetable.ics', new Blob(['BEGIN:VCALENDAR'], { type: 'text/calendar' })),
     );
     // A document kept for reading offline goes where the system purges nothing and no backup looks.
-    await within(files.keep('1', 'visa.pdf', new Blob(['%PDF'], { type: 'application/pdf' })));
-    await within(files.writeKeptIndex('{}'));
+    await within(keptFiles.keep('1', 'visa.pdf', new Blob(['%PDF'], { type: 'application/pdf' })));
+    await within(keptFiles.writeIndex('{}'));
     const cleared = files.clearStudentFiles();
     // A download that comes while the removal runs is written after it, not taken with it.
     const next = files.writeToCache('map.png', new Blob(['png'], { type: 'image/png' }));
-    const kept = files.keep('2', 'letter.pdf', new Blob(['%PDF'], { type: 'application/pdf' }));
+    const kept = keptFiles.keep('2', 'letter.pdf', new Blob(['%PDF'], { type: 'application/pdf' }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     release();
     await within(cleared);
@@ -80,10 +86,11 @@ describe('FileStore in the installed app', () => {
       'readdir student (LIBRARY_NO_CLOUD)',
       'rmdir student (CACHE, recursive)',
       'rmdir student (LIBRARY_NO_CLOUD, recursive)',
-      'writeFile student/map.png (CACHE, recursive)',
-      'writeFile student/2/letter.pdf (LIBRARY_NO_CLOUD, recursive)',
+      // Both after the removal, in either order.
+      expect.stringMatching(/^writeFile student\/(map\.png|2\/letter\.pdf) /),
+      expect.stringMatching(/^writeFile student\/(map\.png|2\/letter\.pdf) /),
     ]);
-    expect([...onPhone]).toEqual(['CACHE/student/map.png', 'LIBRARY_NO_CLOUD/student/2/letter.pdf']);
+    expect([...onPhone].sort()).toEqual(['CACHE/student/map.png', 'LIBRARY_NO_CLOUD/student/2/letter.pdf']);
   });
 
   it('with nothing written, removes nothing and does not fail', async () => {

@@ -8,11 +8,10 @@ import { PlatformInfo } from './platform-info';
  * the student: in the cache directory the files handed on once (exported files, a document too
  * large to keep); in the app's own folder that no backup takes and the system does not empty
  * under storage pressure (iOS: Library/NoCloud; Android: the app's files, which the backup rules
- * exclude) the documents kept for reading offline, one subfolder each, with their index.
+ * exclude) the documents kept for reading offline (see KeptFiles).
  */
-const STUDENT_FOLDER = 'student';
-/** The index of the kept documents, beside their subfolders. */
-const KEPT_INDEX = `${STUDENT_FOLDER}/kept.json`;
+export const STUDENT_FOLDER = 'student';
+
 /**
  * The file that marks this installation's first start as done, in the app's own folder that an
  * uninstall removes and no backup takes (iOS: Library/NoCloud), outside every student folder.
@@ -54,63 +53,6 @@ export class FileStore {
   }
 
   /**
-   * Keeps the bytes as a file of that name in the kept document's subfolder (a plain name made by
-   * the app), replacing an older one, where the system does not purge it.
-   */
-  async keep(folder: string, name: string, data: Blob): Promise<StoredFile> {
-    const { Directory } = await import('@capacitor/filesystem');
-    return this.write(Directory.LibraryNoCloud, `${STUDENT_FOLDER}/${folder}/${name}`, name, data);
-  }
-
-  /** The entry of a file kept earlier, by its subfolder and name. */
-  async kept(folder: string, name: string): Promise<StoredFile> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    const { uri } = await Filesystem.getUri({
-      path: `${STUDENT_FOLDER}/${folder}/${name}`,
-      directory: Directory.LibraryNoCloud,
-    });
-    return { uri, name };
-  }
-
-  /** Removes a kept document's subfolder with what it holds. */
-  async dropKept(folder: string): Promise<void> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    await this.clearing;
-    await Filesystem.rmdir({
-      path: `${STUDENT_FOLDER}/${folder}`,
-      directory: Directory.LibraryNoCloud,
-      recursive: true,
-    });
-  }
-
-  /** The index of the kept documents as stored, or null when there is none. */
-  async readKeptIndex(): Promise<string | null> {
-    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
-    await this.clearing;
-    return Filesystem.readFile({
-      path: KEPT_INDEX,
-      directory: Directory.LibraryNoCloud,
-      encoding: Encoding.UTF8,
-    }).then(
-      (file) => (typeof file.data === 'string' ? file.data : null),
-      () => null,
-    );
-  }
-
-  /** Stores the index of the kept documents. */
-  async writeKeptIndex(text: string): Promise<void> {
-    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
-    await this.clearing;
-    await Filesystem.writeFile({
-      path: KEPT_INDEX,
-      data: text,
-      directory: Directory.LibraryNoCloud,
-      encoding: Encoding.UTF8,
-      recursive: true,
-    });
-  }
-
-  /**
    * Deletes every file written into the cache directory for the student (at every change of
    * student). Rejects when files are left that could not be deleted.
    */
@@ -134,6 +76,11 @@ export class FileStore {
     });
     this.clearing = cleared.catch(() => undefined);
     return cleared;
+  }
+
+  /** Resolves once a removal of the student's files under way has ended: a write waits for it. */
+  whenCleared(): Promise<unknown> {
+    return this.clearing;
   }
 
   private async write(directory: Directory, path: string, name: string, data: Blob): Promise<StoredFile> {
@@ -233,7 +180,8 @@ export function fileType(declared: string, name: string): string {
   return usable ? essence : mimeTypeOf(name);
 }
 
-function blobToBase64(blob: Blob): Promise<string> {
+/** The bytes as base64 text, as the file system plugin takes them. */
+export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onerror = () => reject(reader.error);

@@ -3,6 +3,7 @@ import { Injectable, computed, inject } from '@angular/core';
 import { isUnanswered } from '../interceptors/error.interceptor';
 import { FileOpener } from '../platform/file-opener';
 import { FileStore, StoredFile, fileType, safeFileName } from '../platform/file-store';
+import { KeptFiles } from '../platform/kept-files';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
 import { sha256Hex } from '../sha256';
@@ -50,6 +51,7 @@ export class KeptDocuments {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly files = inject(FileStore);
+  private readonly keptFiles = inject(KeptFiles);
   private readonly opener = inject(FileOpener);
   private readonly network = inject(NetworkStatus);
   private readonly platform = inject(PlatformInfo);
@@ -93,8 +95,10 @@ export class KeptDocuments {
     if (!this.session.isCurrent(mark)) return;
     this.fetched().add(url);
     const name = safeFileName(fileName);
-    const file = (await this.keep(url, name, bytes)) ?? (await this.files.writeToCache(name, bytes));
-    await this.api.openFile(file);
+    const kept = await this.keep(url, name, bytes);
+    if (kept) return this.opener.open(kept.uri, fileType(bytes.type, name));
+    // Not kept (too large, or a full phone): handed on from the cache directory.
+    await this.api.openFile(await this.files.writeToCache(name, bytes));
   }
 
   private mustFetch(document: KeptDocument, pageKey: string): boolean {
@@ -103,7 +107,7 @@ export class KeptDocuments {
   }
 
   private async openKept(document: KeptDocument): Promise<void> {
-    const file = await this.files.kept(document.folder, document.name);
+    const file = await this.keptFiles.kept(document.folder, document.name);
     // Last in the list: the one opened longest ago stays first, to go first.
     const opened = { ...document, openedAt: Date.now() };
     this.index.update(
@@ -128,10 +132,10 @@ export class KeptDocuments {
       return null;
     }
     const folder = older?.folder ?? String(index.next++);
-    if (older && older.name !== name) await this.files.dropKept(folder).catch(() => undefined);
+    if (older && older.name !== name) await this.keptFiles.drop(folder).catch(() => undefined);
     let file: StoredFile;
     try {
-      file = await this.files.keep(folder, name, bytes);
+      file = await this.keptFiles.keep(folder, name, bytes);
     } catch {
       return null; // a full phone: opened from the cache directory, not kept
     }
@@ -153,7 +157,7 @@ export class KeptDocuments {
 
   /** Takes the documents off the phone and out of the index. */
   private forget(documents: KeptDocument[]): void {
-    for (const document of documents) void this.files.dropKept(document.folder).catch(() => undefined);
+    for (const document of documents) void this.keptFiles.drop(document.folder).catch(() => undefined);
     const folders = new Set(documents.map((document) => document.folder));
     this.index.update(
       (current) =>
@@ -180,7 +184,7 @@ export class KeptDocuments {
     const token = this.auth.getToken();
     const owner = token ? await sha256Hex(token).catch(() => null) : null;
     if (!owner) return null;
-    const stored = parseIndex(await this.files.readKeptIndex().catch(() => null));
+    const stored = parseIndex(await this.keptFiles.readIndex().catch(() => null));
     if (stored?.owner === owner) return stored;
     // Another student's, or unreadable: nobody can tell whose they are, so they go.
     if (stored) await this.files.clearStudentFiles().catch(() => undefined);
@@ -193,7 +197,7 @@ export class KeptDocuments {
     const mark = this.session.mark();
     this.writes = this.writes
       .then(async () => {
-        if (this.session.isCurrent(mark)) await this.files.writeKeptIndex(JSON.stringify(index));
+        if (this.session.isCurrent(mark)) await this.keptFiles.writeIndex(JSON.stringify(index));
       })
       .catch(() => undefined);
   }
