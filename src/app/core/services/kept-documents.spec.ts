@@ -176,6 +176,20 @@ describe('KeptDocuments: documents opened once open again without a connection',
     expect(await open(kept, VISA, null)).toEqual([]);
   });
 
+  it('a document that arrives after a sign-out is neither kept nor opened', async () => {
+    const { kept, auth } = start();
+    const done = kept.open(VISA, 'visa-letter.pdf', 'documents').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const request = await expectApi(httpMock, VISA);
+    await auth.logout(false);
+    request.flush(pdf());
+    await done;
+    await settle();
+    expect(files.keptFiles.size).toBe(0);
+    expect(files.writes).toEqual([]);
+    expect(opener.opened).toEqual([]);
+  });
+
   it('in a plain browser opens nothing and asks nothing', async () => {
     const { kept } = start();
     TestBed.inject(FakePlatformInfo).native = false;

@@ -96,6 +96,7 @@ export class KeptDocuments {
     this.fetched().add(url);
     const name = safeFileName(fileName);
     const kept = await this.keep(url, name, bytes);
+    if (!this.session.isCurrent(mark)) return;
     if (kept) return this.opener.open(kept.uri, fileType(bytes.type, name));
     // Not kept (too large, or a full phone): handed on from the cache directory.
     await this.api.openFile(await this.files.writeToCache(name, bytes));
@@ -123,6 +124,7 @@ export class KeptDocuments {
 
   /** Keeps the bytes for the document, making room; null when they cannot be kept. */
   private async keep(url: string, name: string, bytes: Blob): Promise<StoredFile | null> {
+    const mark = this.session.mark();
     const index = this.index();
     if (!index) return null;
     const older = index.documents.find((document) => document.url === url);
@@ -138,6 +140,11 @@ export class KeptDocuments {
       file = await this.keptFiles.keep(folder, name, bytes);
     } catch {
       return null; // a full phone: opened from the cache directory, not kept
+    }
+    if (!this.session.isCurrent(mark)) {
+      // Signed out while it was written: it goes with the student's other files.
+      await this.keptFiles.drop(folder).catch(() => undefined);
+      return null;
     }
     const now = Date.now();
     const type = fileType(bytes.type, name);
