@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import {
@@ -8,14 +8,7 @@ import {
   FakePlatformInfo,
 } from '../../../testing/platform-fakes';
 import { signOutKinds } from '../../../testing/sign-outs';
-import {
-  apiUrl,
-  configureQuietCore,
-  expectApi,
-  interfaceData,
-  page,
-  settle,
-} from '../../../testing/testing-core';
+import { apiUrl, configureQuietCore, interfaceData, page, settle } from '../../../testing/testing-core';
 import { sha256Hex } from '../sha256';
 import { AuthService } from './auth.service';
 import { KEPT_BUDGET, KeptDocuments } from './kept-documents';
@@ -58,19 +51,28 @@ describe('KeptDocuments: documents opened once open again without a connection',
     return JSON.stringify({ owner: await sha256Hex(token), next: Number(folder) + 1, documents });
   }
 
+  /** The request for the path, once it has been sent (the student's index is read first, after a Web Crypto digest). */
+  async function requestFor(path: string): Promise<TestRequest> {
+    for (let wait = 0; wait < 400; wait++) {
+      const [request] = httpMock.match(apiUrl(path));
+      if (request) return request;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error(`no request for ${path}`);
+  }
+
   /** Opens the document; the school answers with `bytes`, or not at all with null. */
   async function open(kept: KeptDocuments, url: string, bytes?: Blob | null) {
     const opened = opener.opened.length;
     const done = kept.open(url, url.split('/').pop()!, 'documents').catch(() => undefined);
-    // The student's index is read first, after the token's digest (a few tasks of Web Crypto).
-    await new Promise((resolve) => setTimeout(resolve, 30));
     if (bytes !== undefined) {
-      const request = await expectApi(httpMock, url);
+      const request = await requestFor(url);
       if (bytes === null) request.error(new ProgressEvent('error'), { status: 0 });
       else request.flush(bytes);
-    } else httpMock.expectNone(apiUrl(url));
+    }
     await done;
     await settle();
+    if (bytes === undefined) httpMock.expectNone(apiUrl(url));
     return opener.opened.slice(opened).map((file) => file.uri);
   }
 
@@ -141,9 +143,11 @@ describe('KeptDocuments: documents opened once open again without a connection',
     files.keptIndex = await storedIndex('tok-other', '1');
     files.keptFiles.set('1/visa-letter.pdf', pdf());
     kept.isKept(VISA);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(files.keptFiles.size).toBe(0));
     expect(kept.isKept(VISA)).toBe(false);
-    expect(files.keptFiles.size).toBe(0);
+    // Without a connection there is nothing to open: the school is asked, in vain.
+    network.connected = false;
+    expect(await open(kept, VISA, null)).toEqual([]);
   });
 
   it('keeps about 50 MB: past it, the document opened longest ago goes first', async () => {
@@ -179,8 +183,7 @@ describe('KeptDocuments: documents opened once open again without a connection',
   it('a document that arrives after a sign-out is neither kept nor opened', async () => {
     const { kept, auth } = start();
     const done = kept.open(VISA, 'visa-letter.pdf', 'documents').catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    const request = await expectApi(httpMock, VISA);
+    const request = await requestFor(VISA);
     await auth.logout(false);
     request.flush(pdf());
     await done;
