@@ -27,7 +27,8 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   ],
   App: ['exitApp', 'getInfo', 'removeAllListeners', 'removeListener'],
   AppSettings: ['open'],
-  Filesystem: ['writeFile', 'stat', 'readdir', 'rmdir'],
+  Filesystem: ['writeFile', 'readFile', 'stat', 'readdir', 'rmdir', 'deleteFile', 'getUri'],
+  Network: ['getStatus'],
   FileOpener: ['open'],
   Network: ['getStatus'],
   CapacitorCookies: ['clearAllCookies', 'getCookies', 'setCookie', 'deleteCookie', 'clearCookies'],
@@ -53,7 +54,9 @@ export interface SimulatedCall {
  * Android bridge and hands every plugin call to a small stand-in that answers like a phone
  * (secure storage in memory, a camera that returns `SIMULATED_PHOTO_PATH`, no push token).
  * `answers` replaces the answer of a "Plugin.method"; an Error rejects the call.
- * The calls are recorded in `window.__pluginCalls`. With `photo` null the test serves the
+ * The calls are recorded in `window.__pluginCalls` (long texts, such as a large file's bytes, by
+ * their length only). The phone's files are kept in memory by directory (`phoneFiles`), and its
+ * connection follows the browser's (`context.setOffline`). With `photo` null the test serves the
  * picture at `SIMULATED_PHOTO_PATH` itself: routing any request makes Playwright answer the
  * browser's CORS preflights in the server's place.
  */
@@ -70,8 +73,14 @@ export async function simulateInstalledApp(
     ({ methods, answers, photoPath }) => {
       const w = window as unknown as Record<string, unknown>;
       const store = new Map<string, string>();
-      // The files written into the cache directory, so that a folder there reads and goes.
-      const cached = new Set<string>();
+      // The files written, as "DIRECTORY/path" with their contents, so that folders read and go.
+      const files = new Map<string, string>();
+      w['__phoneFiles'] = files;
+      const where = (options: Record<string, unknown>) =>
+        `${String(options['directory'])}/${String(options['path'])}`;
+      const folders: Record<string, string> = { CACHE: 'cache', LIBRARY_NO_CLOUD: 'files', DATA: 'files' };
+      const uriOf = (options: Record<string, unknown>) =>
+        `file:///data/${folders[String(options['directory'])] ?? 'files'}/${String(options['path'])}`;
       const calls: SimulatedCall[] = [];
       w['__pluginCalls'] = calls;
       let callbackId = 0;
@@ -114,22 +123,35 @@ export async function simulateInstalledApp(
           case 'Device.getLanguageCode':
             return { value: 'en' };
           case 'Filesystem.writeFile':
-            if (options['directory'] === 'CACHE') cached.add(String(options['path']));
-            return { uri: `file:///data/cache/${String(options['path'])}` };
+            files.set(where(options), String(options['data']));
+            return { uri: uriOf(options) };
+          case 'Filesystem.readFile': {
+            const data = files.get(where(options));
+            if (data === undefined) throw new Error('File does not exist.');
+            return { data };
+          }
+          case 'Filesystem.getUri':
+            return { uri: uriOf(options) };
+          case 'Filesystem.deleteFile':
+            if (!files.delete(where(options))) throw new Error('File does not exist.');
+            return {};
           case 'Filesystem.readdir': {
-            const folder = `${String(options['path'])}/`;
-            const files = [...cached].filter((path) => path.startsWith(folder));
-            if (options['directory'] !== 'CACHE' || !files.length) throw new Error('Folder does not exist.');
-            return { files: files.map((path) => ({ name: path.slice(folder.length), type: 'file' })) };
+            const folder = `${where(options)}/`;
+            const names = [...files.keys()]
+              .filter((path) => path.startsWith(folder))
+              .map((path) => path.slice(folder.length).split('/')[0]);
+            if (!names.length) throw new Error('Folder does not exist.');
+            return { files: [...new Set(names)].map((name) => ({ name, type: 'file' })) };
           }
           case 'Filesystem.rmdir': {
-            const folder = `${String(options['path'])}/`;
-            for (const path of cached)
-              if (options['directory'] === 'CACHE' && path.startsWith(folder)) cached.delete(path);
+            const folder = `${where(options)}/`;
+            for (const path of files.keys()) if (path.startsWith(folder)) files.delete(path);
             return {};
           }
           case 'Filesystem.stat':
             return { uri: String(options['path']), size: 1, type: 'file' };
+          case 'Network.getStatus':
+            return { connected: navigator.onLine, connectionType: navigator.onLine ? 'wifi' : 'none' };
           case 'Camera.takePhoto':
             return shot();
           case 'Camera.chooseFromGallery':
@@ -152,6 +174,21 @@ export async function simulateInstalledApp(
             return {};
         }
       };
+      // The phone's connection follows the browser's, as the Network plugin reports it.
+      for (const event of ['online', 'offline'])
+        window.addEventListener(event, () => {
+          const status = { connected: navigator.onLine, connectionType: navigator.onLine ? 'wifi' : 'none' };
+          for (const listener of listeners.values())
+            if (listener.plugin === 'Network' && listener.event === 'networkStatusChange')
+              listener.callback(status);
+        });
+      // A record of a call keeps a long text (a file's bytes) by its length only.
+      const recorded = (options: unknown) =>
+        JSON.parse(
+          JSON.stringify(options ?? {}, (_key, value: unknown) =>
+            typeof value === 'string' && value.length > 100_000 ? `<${value.length} characters>` : value,
+          ),
+        ) as unknown;
       w['androidBridge'] = { postMessage: () => undefined };
       w['Capacitor'] = {
         PluginHeaders: Object.entries(methods).map(([name, list]) => ({
@@ -162,7 +199,7 @@ export async function simulateInstalledApp(
           ],
         })),
         nativePromise: async (plugin: string, method: string, options: Record<string, unknown> = {}) => {
-          calls.push({ plugin, method, options: JSON.parse(JSON.stringify(options ?? {})) });
+          calls.push({ plugin, method, options: recorded(options) });
           return answer(plugin, method, options ?? {});
         },
         nativeCallback: (
@@ -199,4 +236,11 @@ export function pluginEvent(page: Page, plugin: string, event: string, data: unk
 /** The plugin calls the app made so far. */
 export function pluginCalls(page: Page): Promise<SimulatedCall[]> {
   return page.evaluate(() => (window as unknown as { __pluginCalls: SimulatedCall[] }).__pluginCalls);
+}
+
+/** The files on the simulated phone, as "DIRECTORY/path" (CACHE, LIBRARY_NO_CLOUD, ...). */
+export function phoneFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...(window as unknown as { __phoneFiles: Map<string, string> }).__phoneFiles.keys(),
+  ]);
 }

@@ -1,10 +1,11 @@
-import { Injectable, Provider, Signal, computed, signal, untracked } from '@angular/core';
+import { Injectable, Provider, Signal, computed, inject, signal, untracked } from '@angular/core';
 
 import { CookieJar } from '../app/core/platform/cookie-jar';
 import { DeviceIdentity, DeviceInfo } from '../app/core/platform/device-info';
 import { DeviceCondition, DeviceStore } from '../app/core/platform/device-store';
 import { FileOpener } from '../app/core/platform/file-opener';
 import { FileStore, StoredFile, StoredFileMeta, fileType } from '../app/core/platform/file-store';
+import { KeptFiles } from '../app/core/platform/kept-files';
 import { KeyValueStorage } from '../app/core/platform/key-value-storage';
 import { NativeSettings } from '../app/core/platform/native-settings';
 import { NetworkStatus } from '../app/core/platform/network-status';
@@ -123,6 +124,8 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
   failWrites = false;
   /** How often the student's files were removed. */
   clears = 0;
+  /** Whether this installation has marked its first start. */
+  installMarked = false;
 
   async writeToCache(name: string, data: Blob): Promise<StoredFile> {
     if (this.failWrites) throw new Error('write failed');
@@ -131,9 +134,24 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
     this.files.set(uri, data);
     return { uri, name };
   }
+  /** The kept documents' files by "folder/name", and their index as stored (see FakeKeptFiles). */
+  readonly keptFiles = new Map<string, Blob>();
+  keptIndex: string | null = null;
+
   async clearStudentFiles(): Promise<void> {
     this.clears++;
     for (const { name } of this.writes) this.files.delete(`file:///cache/${name}`);
+    this.keptFiles.clear();
+    this.keptIndex = null;
+  }
+  whenCleared(): Promise<unknown> {
+    return Promise.resolve();
+  }
+  async hasInstallMark(): Promise<boolean> {
+    return this.installMarked;
+  }
+  async setInstallMark(): Promise<void> {
+    this.installMarked = true;
   }
   async stat(file: StoredFile): Promise<StoredFileMeta> {
     const data = this.files.get(file.uri);
@@ -143,6 +161,31 @@ export class FakeFileStore implements Pick<FileStore, keyof FileStore> {
     const blob = this.files.get(uri);
     if (!blob) throw new Error(`cannot read ${uri}`);
     return blob;
+  }
+}
+
+/** The kept documents' files, in the FakeFileStore's maps, so that its removal takes them too. */
+@Injectable()
+export class FakeKeptFiles implements Pick<KeptFiles, keyof KeptFiles> {
+  private readonly store = inject(FakeFileStore);
+
+  async keep(folder: string, name: string, data: Blob): Promise<StoredFile> {
+    if (this.store.failWrites) throw new Error('write failed');
+    this.store.keptFiles.set(`${folder}/${name}`, data);
+    return this.kept(folder, name);
+  }
+  async kept(folder: string, name: string): Promise<StoredFile> {
+    return { uri: `file:///kept/${folder}/${name}`, name };
+  }
+  async drop(folder: string): Promise<void> {
+    for (const path of this.store.keptFiles.keys())
+      if (path.startsWith(`${folder}/`)) this.store.keptFiles.delete(path);
+  }
+  async readIndex(): Promise<string | null> {
+    return this.store.keptIndex;
+  }
+  async writeIndex(text: string): Promise<void> {
+    this.store.keptIndex = text;
   }
 }
 
@@ -297,6 +340,7 @@ export function providePlatformFakes(): Provider[] {
     [KeyValueStorage, FakeKeyValueStorage],
     [DeviceInfo, FakeDeviceInfo],
     [FileStore, FakeFileStore],
+    [KeptFiles, FakeKeptFiles],
     [FileOpener, FakeFileOpener],
     [StatusBar, FakeStatusBar],
     [SplashScreen, FakeSplashScreen],

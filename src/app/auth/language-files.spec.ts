@@ -139,6 +139,13 @@ const TEXTS: [string, string, string, string, string][] = [
     "Déconnecté sur ce téléphone uniquement : il n'y avait pas de connexion avec l'école.",
   ],
   [
+    'offline.kept',
+    'Saved on this phone',
+    'Auf diesem Telefon gespeichert',
+    'Guardado en este teléfono',
+    'Enregistré sur ce téléphone',
+  ],
+  [
     'tab.schedule.btn.calendar',
     'Add to calendar',
     'Zum Kalender hinzufügen',

@@ -13,7 +13,7 @@ import { createAlert } from '../alerts';
 import { environment } from '../environment';
 import { releaseRootWhenNoOverlay } from '../overlay-lock';
 import { NetworkStatus } from '../platform/network-status';
-import { ENDED_SESSION, PICTURE_REQUEST } from '../services/api.service';
+import { ENDED_SESSION, PICTURE_REQUEST, QUIET_WHEN_UNANSWERED } from '../services/api.service';
 import { AuthService } from '../services/auth.service';
 import { StudentSession } from '../services/student-session';
 import { UiService } from '../services/ui.service';
@@ -38,7 +38,8 @@ export class ErrorInterceptor implements HttpInterceptor {
         // A failure of a request that an ended session sent (the previous student's slow upload,
         // say) is nothing of the current one: no sign-out, no alert.
         const ended = !session.isCurrent(asked) || request.context.get(ENDED_SESSION);
-        this.handle(request.url, failure, request.context.get(PICTURE_REQUEST) || ended);
+        const quiet = request.context.get(QUIET_WHEN_UNANSWERED) && isUnanswered(failure);
+        this.handle(request.url, failure, request.context.get(PICTURE_REQUEST) || ended || quiet);
         return throwError(() => failure);
       }),
     );
@@ -77,4 +78,9 @@ export class ErrorInterceptor implements HttpInterceptor {
       // An alert that cannot be shown any more (the app is going away) is not a failure of its own.
       .catch(() => undefined);
   }
+}
+
+/** A failure without any answer of the server (no connection, or the server out of reach). */
+export function isUnanswered(failure: unknown): boolean {
+  return !(failure instanceof HttpErrorResponse) || failure.status === 0;
 }

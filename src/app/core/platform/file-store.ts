@@ -1,12 +1,22 @@
 import { Injectable, inject } from '@angular/core';
+import type { Directory } from '@capacitor/filesystem';
 
 import { PlatformInfo } from './platform-info';
 
 /**
- * The folder of the cache directory that holds every file written for the student (downloaded
- * documents, message attachments, exported files), so that one removal takes them all.
+ * The student's folder, in two places, so that one removal of each takes every file written for
+ * the student: in the cache directory the files handed on once (exported files, a document too
+ * large to keep); in the app's own folder that no backup takes and the system does not empty
+ * under storage pressure (iOS: Library/NoCloud; Android: the app's files, which the backup rules
+ * exclude) the documents kept for reading offline (see KeptFiles).
  */
-const STUDENT_FOLDER = 'student';
+export const STUDENT_FOLDER = 'student';
+
+/**
+ * The file that marks this installation's first start as done, in the app's own folder that an
+ * uninstall removes and no backup takes (iOS: Library/NoCloud), outside every student folder.
+ */
+const INSTALL_MARK_FILE = 'installed';
 
 /** A file written to the app's cache directory. */
 export interface StoredFile {
@@ -38,17 +48,8 @@ export class FileStore {
    * one, with the bytes' type (guessed from the name only when they bring none).
    */
   async writeToCache(name: string, data: Blob): Promise<StoredFile> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    const base64 = await blobToBase64(data);
-    await this.clearing;
-    const result = await Filesystem.writeFile({
-      path: `${STUDENT_FOLDER}/${name}`,
-      data: base64,
-      directory: Directory.Cache,
-      recursive: true,
-    });
-    this.types.set(result.uri, fileType(data.type, name));
-    return { uri: result.uri, name };
+    const { Directory } = await import('@capacitor/filesystem');
+    return this.write(Directory.Cache, `${STUDENT_FOLDER}/${name}`, name, data);
   }
 
   /**
@@ -60,16 +61,35 @@ export class FileStore {
     if (!this.platform.isNativeApp()) return Promise.resolve();
     const cleared = this.clearing.then(async () => {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      const folder = { path: STUDENT_FOLDER, directory: Directory.Cache };
-      // No folder: nothing was written since the last removal.
-      const held = await Filesystem.readdir(folder).then(
-        () => true,
-        () => false,
-      );
-      if (held) await Filesystem.rmdir({ ...folder, recursive: true });
+      const remove = async (directory: Directory) => {
+        const folder = { path: STUDENT_FOLDER, directory };
+        // No folder: nothing was written there since the last removal.
+        const held = await Filesystem.readdir(folder).then(
+          () => true,
+          () => false,
+        );
+        if (held) await Filesystem.rmdir({ ...folder, recursive: true });
+      };
+      const results = await Promise.allSettled([remove(Directory.Cache), remove(Directory.LibraryNoCloud)]);
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
     });
     this.clearing = cleared.catch(() => undefined);
     return cleared;
+  }
+
+  /** Resolves once a removal of the student's files under way has ended: a write waits for it. */
+  whenCleared(): Promise<unknown> {
+    return this.clearing;
+  }
+
+  private async write(directory: Directory, path: string, name: string, data: Blob): Promise<StoredFile> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    const base64 = await blobToBase64(data);
+    await this.clearing;
+    const result = await Filesystem.writeFile({ path, data: base64, directory, recursive: true });
+    this.types.set(result.uri, fileType(data.type, name));
+    return { uri: result.uri, name };
   }
 
   /** Metadata of a written file, with the type it was written with. */
@@ -78,6 +98,26 @@ export class FileStore {
     const info = await Filesystem.stat({ path: file.uri });
     const mimeType = this.types.get(file.uri) ?? this.types.get(info.uri) ?? mimeTypeOf(file.name);
     return { uri: info.uri, size: info.size, mimeType };
+  }
+
+  /** Whether this installation has marked its first start as done (see INSTALL_MARK_FILE). */
+  async hasInstallMark(): Promise<boolean> {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    return Filesystem.stat({ path: INSTALL_MARK_FILE, directory: Directory.LibraryNoCloud }).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  /** Marks this installation's first start as done. */
+  async setInstallMark(): Promise<void> {
+    const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+    await Filesystem.writeFile({
+      path: INSTALL_MARK_FILE,
+      data: new Date().toISOString(),
+      directory: Directory.LibraryNoCloud,
+      encoding: Encoding.UTF8,
+    });
   }
 
   /** Reads a file given by a native or web-view address (for example a camera picture) as bytes. */
@@ -140,7 +180,8 @@ export function fileType(declared: string, name: string): string {
   return usable ? essence : mimeTypeOf(name);
 }
 
-function blobToBase64(blob: Blob): Promise<string> {
+/** The bytes as base64 text, as the file system plugin takes them. */
+export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onerror = () => reject(reader.error);

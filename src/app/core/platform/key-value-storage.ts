@@ -2,13 +2,22 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { BROWSER_STORE_PREFIX } from './browser-store-keys';
+import { FileStore } from './file-store';
 import { PlatformInfo } from './platform-info';
 
 /**
- * Set in the web view's local storage once this installation has emptied the Keychain. Uninstalling
- * the app removes it with the rest of the app's data; the Keychain stays.
+ * Where versions before the install mark file kept the mark: the web view's local storage, which
+ * iOS may empty on its own. Read only, so that an update does not take itself for a new installation.
  */
-export const INSTALL_MARK = 'kivora.installed';
+export const INSTALL_MARK_V1 = 'kivora.installed';
+
+/**
+ * The ended tokens (a JSON list, oldest first): sessions that ended on this phone while the
+ * school may still hold them, whose sign-outs the app sends once connected.
+ */
+export const ENDED_TOKENS_KEY = 'ended_tokens';
+/** Where versions before the list kept their one ended token; read, then folded into the list. */
+export const ENDED_TOKEN_KEY_V1 = 'ended_token';
 
 /** The secure store's operations the adapter uses. */
 type SecureStore = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
@@ -39,12 +48,14 @@ export const SECURE_STORE = new InjectionToken<SecureStore>('SECURE_STORE', {
  * browser it falls back to the browser's local storage.
  *
  * The iOS Keychain outlives an uninstall: at the first start of an installation, what an earlier
- * one left there (a signed-in student's token) is removed before anything is read.
+ * one left there (a signed-in student's token) is removed before anything is read, but for the
+ * ended tokens, whose sign-outs are still to be sent.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStorage {
   private readonly platform = inject(PlatformInfo);
   private readonly store = inject(SECURE_STORE);
+  private readonly files = inject(FileStore);
   /** Settles with false when the Keychain could not be emptied; null when there is nothing to wait for. */
   private leftovers: Promise<boolean> | null | undefined;
 
@@ -69,35 +80,57 @@ export class KeyValueStorage {
   }
 
   /**
-   * The removal of an earlier installation's Keychain entries, when this start is the first of the
-   * installation on iOS; null otherwise (one synchronous read of the mark, so a start waits for nothing).
+   * On iOS, the check for an earlier installation's Keychain entries (settling with false when they
+   * could not be removed); null elsewhere, so that a start waits for nothing.
    */
   private afterInstall(): Promise<boolean> | null {
-    if (this.leftovers === undefined) this.leftovers = this.firstStartOnIos() ? this.removeLeftovers() : null;
+    if (this.leftovers === undefined)
+      this.leftovers = this.platform.isNativeApp() && this.platform.isIos() ? this.checkInstallation() : null;
     return this.leftovers;
   }
 
-  private firstStartOnIos(): boolean {
-    if (!this.platform.isNativeApp() || !this.platform.isIos()) return false;
-    try {
-      return localStorage.getItem(INSTALL_MARK) === null;
-    } catch {
-      return false; // no web storage to keep the mark in: leave the Keychain as it is
+  /**
+   * The mark is a file in the app's own folder, which goes with an uninstall and which iOS does
+   * not empty on its own (its web storage it may, on low space): without it, this is the first
+   * start of an installation, and the Keychain holds an earlier one's entries.
+   */
+  private async checkInstallation(): Promise<boolean> {
+    if (await this.files.hasInstallMark()) return true;
+    if (hasMarkOfOldVersion()) {
+      // An update from the version that kept the mark in web storage: the same installation.
+      await this.files.setInstallMark().catch(() => undefined);
+      return true;
     }
+    return this.removeLeftovers();
   }
 
+  /**
+   * Empties the Keychain but for the ended tokens: their sessions are still open on the school's
+   * server, and the app sends their sign-outs once connected, as for every ended token.
+   */
   private async removeLeftovers(): Promise<boolean> {
+    const kept: [string, string][] = [];
     try {
+      for (const key of [ENDED_TOKENS_KEY, ENDED_TOKEN_KEY_V1]) {
+        const value = await this.store.getItem(key);
+        if (value) kept.push([key, value]);
+      }
       await this.store.clear();
     } catch {
       // The next start tries again; until then nothing of the earlier installation is read.
       return false;
     }
-    try {
-      localStorage.setItem(INSTALL_MARK, String(Date.now()));
-    } catch {
-      // Unwritable web storage: the next start empties the Keychain again, which signs out but leaks nothing.
-    }
+    await Promise.all(kept.map(([key, value]) => this.store.setItem(key, value))).catch(() => undefined);
+    // Unwritable: the next start empties the Keychain again, which signs out but leaks nothing.
+    await this.files.setInstallMark().catch(() => undefined);
     return true;
+  }
+}
+
+function hasMarkOfOldVersion(): boolean {
+  try {
+    return localStorage.getItem(INSTALL_MARK_V1) !== null;
+  } catch {
+    return false;
   }
 }

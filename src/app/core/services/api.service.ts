@@ -35,6 +35,9 @@ export const IMAGE_PLACEHOLDER = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEK
  */
 export const PICTURE_REQUEST = new HttpContextToken<boolean>(() => false);
 
+/** Marks a request whose failure without an answer needs no alert: the caller has something to show instead. */
+export const QUIET_WHEN_UNANSWERED = new HttpContextToken<boolean>(() => false);
+
 /** Marks a request sent for a session that has ended on the phone: its answer is nothing of the current one. */
 export const ENDED_SESSION = new HttpContextToken<boolean>(() => false);
 
@@ -166,14 +169,7 @@ export class ApiService {
 
   /** Downloads a file into the app's cache directory (installed app only; rejects with false elsewhere). */
   async downloadFile(path: string, fileName: string): Promise<StoredFile> {
-    if (!this.platform.isNativeApp()) throw false;
-    this.loadingState.next(true);
-    let blob: Blob;
-    try {
-      blob = await firstValueFrom(this.http.get(this.baseUrl + path, { responseType: 'blob' }));
-    } finally {
-      this.loadingState.next(false);
-    }
+    const blob = await this.fetchFile(path);
     // The name comes from the server: it may only name a file in the cache directory itself.
     return this.files.writeToCache(safeFileName(fileName), blob);
   }
@@ -181,9 +177,29 @@ export class ApiService {
   /** Downloads a file and hands it to the phone's file opener. */
   async downloadFileAndOpen(path: string, fileName: string): Promise<StoredFile> {
     const file = await this.downloadFile(path, fileName);
+    await this.openFile(file);
+    return file;
+  }
+
+  /**
+   * A file's bytes from the server (installed app only; rejects with false elsewhere); the loading
+   * bar runs meanwhile. `quietWhenUnanswered`: no offline alert, the caller has a copy to show.
+   */
+  async fetchFile(path: string, quietWhenUnanswered = false): Promise<Blob> {
+    if (!this.platform.isNativeApp()) throw false;
+    this.loadingState.next(true);
+    const context = new HttpContext().set(QUIET_WHEN_UNANSWERED, quietWhenUnanswered);
+    try {
+      return await firstValueFrom(this.http.get(this.baseUrl + path, { responseType: 'blob', context }));
+    } finally {
+      this.loadingState.next(false);
+    }
+  }
+
+  /** Hands a written file to the phone's file opener, with the type it was written with. */
+  async openFile(file: StoredFile): Promise<void> {
     const meta = await this.files.stat(file);
     await this.opener.open(meta.uri, meta.mimeType);
-    return file;
   }
 
   private post<T>(path: string, body: unknown): Promise<T> {

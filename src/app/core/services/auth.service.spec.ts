@@ -7,7 +7,13 @@ import { AuthGuard } from '../guards/auth.guard';
 import { InterfaceGuard } from '../guards/interface.guard';
 import { AuthService } from './auth.service';
 import { UiService } from './ui.service';
-import { FakeFileStore, FakeKeyValueStorage, FakeNetworkStatus } from '../../../testing/platform-fakes';
+import { KeyValueStorage, SECURE_STORE } from '../platform/key-value-storage';
+import {
+  FakeFileStore,
+  FakeKeyValueStorage,
+  FakeNetworkStatus,
+  FakePlatformInfo,
+} from '../../../testing/platform-fakes';
 import {
   apiUrl,
   configureQuietCore,
@@ -308,6 +314,124 @@ describe('AuthService and the guards', () => {
       await reconnect(true);
       httpMock.expectNone(apiUrl('/auth/logout'));
       expect([...storage.values.keys()]).toEqual(['token']);
+    });
+  });
+
+  describe('sign-outs the school has not heard of yet', () => {
+    /** The phone loses or finds its connection; what the app sends then goes out. */
+    async function connect(connected: boolean) {
+      TestBed.inject(FakeNetworkStatus).connected = connected;
+      TestBed.tick();
+      await settle();
+    }
+    /** Signs the held student out without a connection. */
+    async function signOutOffline(auth: AuthService) {
+      await connect(false);
+      await auth.logoutWhenOnline();
+    }
+    /** The token of the next sign-out sent; the school answers it with `status` (0: no answer). */
+    async function answerNextLogout(status: number): Promise<string | null> {
+      const request = await expectApi(httpMock, '/auth/logout', 'GET');
+      if (status === 200) request.flush({ success: true });
+      else if (status === 0) request.error(new ProgressEvent('error'), { status: 0 });
+      else request.flush(null, { status, statusText: 'No' });
+      await settle();
+      return request.request.headers.get('X-Kivora-Token');
+    }
+    const endedList = () => JSON.parse(storage.values.get('ended_tokens') ?? '[]') as string[];
+
+    it('two in a row: both are sent once connected, oldest first, each forgotten once the school has answered for it', async () => {
+      const { auth } = start('tok-A');
+      await auth.ready();
+      await signOutOffline(auth);
+      auth.setToken('tok-B');
+      await signOutOffline(auth);
+      expect(endedList()).toEqual(['tok-A', 'tok-B']);
+
+      await connect(true);
+      expect(await answerNextLogout(200)).toBe('tok-A');
+      // B's gets no answer: it stays for the next connection, and a start still refuses it.
+      expect(await answerNextLogout(0)).toBe('tok-B');
+      expect(endedList()).toEqual(['tok-B']);
+      storage.values.set('token', 'tok-B');
+      await expect(auth.loadStorageToken()).resolves.toBeNull();
+
+      await connect(false);
+      await connect(true);
+      expect(await answerNextLogout(401)).toBe('tok-B');
+      httpMock.expectNone(apiUrl('/auth/logout'));
+      expect([...storage.values.keys()]).toEqual([]);
+      expect(alerts).toEqual([]);
+    });
+
+    it('an ended token stored by the version before the list is sent too, as the oldest, and then forgotten', async () => {
+      const { auth } = start('tok-B');
+      storage.values.set('ended_token', 'tok-A');
+      await auth.ready();
+      await signOutOffline(auth);
+      expect(endedList()).toEqual(['tok-A', 'tok-B']);
+      expect(storage.values.has('ended_token')).toBe(false);
+
+      await connect(true);
+      expect(await answerNextLogout(200)).toBe('tok-A');
+      expect(await answerNextLogout(200)).toBe('tok-B');
+      expect([...storage.values.keys()]).toEqual([]);
+    });
+
+    it('an ended token of the version before the list is not taken up at a start where its removal had failed', async () => {
+      const { auth } = start('tok-A');
+      storage.values.set('ended_token', 'tok-A');
+      expect(await auth.ready()).toBe(true);
+      expect(auth.isAuthenticated()).toBe(false);
+      TestBed.tick();
+      expect(await answerNextLogout(200)).toBe('tok-A');
+      expect([...storage.values.keys()]).toEqual([]);
+    });
+
+    it('on an iPhone reinstalled, sends the sign-outs of the ended tokens the Keychain kept, and signs nobody in', async () => {
+      // Uninstalled with two sign-outs unsent; the Keychain outlives the app, its files do not.
+      const keychain = new Map([
+        ['token', 'tok-C'],
+        ['ended_tokens', '["tok-A"]'],
+        ['ended_token', 'tok-B'],
+      ]);
+      TestBed.overrideProvider(KeyValueStorage, { useFactory: () => new KeyValueStorage(), deps: [] });
+      TestBed.overrideProvider(SECURE_STORE, {
+        useValue: {
+          getItem: async (key: string) => keychain.get(key) ?? null,
+          setItem: async (key: string, value: string) => void keychain.set(key, value),
+          removeItem: async (key: string) => void keychain.delete(key),
+          clear: async () => keychain.clear(),
+        },
+      });
+      ({ alerts } = configureQuietCore());
+      Object.assign(TestBed.inject(FakePlatformInfo), { native: true, ios: true });
+      httpMock = TestBed.inject(HttpTestingController);
+      const auth = TestBed.inject(AuthService);
+      expect(await auth.ready()).toBe(true);
+      expect(auth.isAuthenticated()).toBe(false);
+      TestBed.tick();
+      expect(await answerNextLogout(200)).toBe('tok-B');
+      expect(await answerNextLogout(200)).toBe('tok-A');
+      httpMock.expectNone(apiUrl('/auth/logout'));
+      expect([...keychain.keys()]).toEqual([]);
+      expect(await TestBed.inject(FakeFileStore).hasInstallMark()).toBe(true);
+    });
+
+    it('keeps the newest twenty, oldest first, when the phone stays without a connection', async () => {
+      const { auth } = start('tok-1');
+      await auth.ready();
+      await signOutOffline(auth);
+      for (let n = 2; n <= 22; n++) {
+        auth.setToken(`tok-${n}`);
+        await auth.logoutWhenOnline();
+      }
+      expect(endedList()).toEqual(Array.from({ length: 20 }, (_, i) => `tok-${i + 3}`));
+      await connect(true);
+      expect(await answerNextLogout(200)).toBe('tok-3');
+      expect(await answerNextLogout(0)).toBe('tok-4');
+      expect(endedList()[0]).toBe('tok-4');
+      expect(endedList()).toHaveLength(19);
     });
   });
 

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AccessCodeCredentials, AuthAnswer, LoginCredentials } from '../models/auth.model';
 import { CookieJar } from '../platform/cookie-jar';
 import { FileStore } from '../platform/file-store';
-import { KeyValueStorage } from '../platform/key-value-storage';
+import { ENDED_TOKENS_KEY, ENDED_TOKEN_KEY_V1, KeyValueStorage } from '../platform/key-value-storage';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
 import { ApiService } from './api.service';
@@ -13,11 +13,12 @@ import { StudentSession } from './student-session';
 
 const TOKEN_KEY = 'token';
 /**
- * A token whose session ended on the phone while the server may still hold it (a sign-out
- * without a connection, or a token the storage refused to remove): no start signs in with it,
- * and its sign-out is sent once the connection is there. Kept in the same secure store as the token.
+ * Ended tokens kept at most. Each is a session that ended on the phone while the server may still
+ * hold it (a sign-out without a connection, or a token the storage refused to remove): no start
+ * signs in with one, and their sign-outs are sent, oldest first, once the connection is there.
+ * Kept in the same secure store as the token (ENDED_TOKENS_KEY, a JSON list, oldest first).
  */
-const ENDED_KEY = 'ended_token';
+const ENDED_LIMIT = 20;
 
 /** Whether the student is signed in, and the token that proves it. */
 @Injectable({ providedIn: 'root' })
@@ -29,9 +30,13 @@ export class AuthService {
   private readonly network = inject(NetworkStatus);
 
   private token: string | null = null;
-  /** The ended token (see ENDED_KEY), also when the storage could not keep it. */
-  private ended: string | null = null;
+  /** The ended tokens, oldest first (see ENDED_LIMIT), also when the storage could not keep them. */
+  private ended: string[] = [];
+  /** Writes of the ended list, one after the other, so that an older list cannot land last. */
+  private endedWrites: Promise<unknown> = Promise.resolve();
   private sendingEnded = false;
+  /** Whether the storage still holds an ended token in the form of old (ENDED_TOKEN_KEY_V1). */
+  private endedV1Stored = false;
   /** Counts token changes, so that a late storage answer cannot undo a newer one. */
   private generation = 0;
   /** True while a token is held; replays its current value to every new consumer. */
@@ -84,13 +89,10 @@ export class AuthService {
   /** The stored token, or null; waits for the phone platform first. */
   async loadStorageToken(): Promise<string | null> {
     await this.platform.ready();
-    const [stored, ended] = await Promise.all([
-      this.storage.get(TOKEN_KEY),
-      this.storage.get(ENDED_KEY).catch(() => null),
-    ]);
-    if (ended && !this.ended) this.ended = ended;
+    const [stored, ended] = await Promise.all([this.storage.get(TOKEN_KEY), this.readEnded()]);
+    this.ended = [...new Set([...ended, ...this.ended])].slice(-ENDED_LIMIT);
     // A token signed out on this phone is never taken up again, even where its removal failed.
-    if (!stored || stored === this.ended) return null;
+    if (!stored || this.ended.includes(stored)) return null;
     return stored;
   }
 
@@ -131,10 +133,7 @@ export class AuthService {
   setToken(token: string | null | undefined): void {
     if (typeof token === 'string' && token) {
       // The server handed out this very token again: it is alive, not ended.
-      if (token === this.ended) {
-        this.ended = null;
-        void this.storage.remove(ENDED_KEY).catch(() => undefined);
-      }
+      if (this.ended.includes(token)) void this.forgetEnded(token, false);
       this.generation++;
       this.token = token;
       this.session.follow(token);
@@ -175,38 +174,84 @@ export class AuthService {
       );
     const removed = (await remove()) || (await remove());
     if (!ending || (removed && !serverPending)) return;
-    this.ended = ending;
-    await this.storage.set(ENDED_KEY, ending).catch(() => undefined);
+    // The oldest stays first; past the limit the oldest goes, so that the newest is never refused.
+    this.ended = [...this.ended.filter((token) => token !== ending), ending].slice(-ENDED_LIMIT);
+    await this.writeEnded();
   }
 
-  /** Sends the sign-out of the ended token when there is one and the phone is connected. */
+  /**
+   * Sends the sign-outs of the ended tokens, oldest first, while the phone is connected. Each is
+   * forgotten once the school has answered for it; one without an answer stops the round.
+   */
   private async sendEndedLogout(): Promise<void> {
     await this.started;
-    const token = this.ended;
-    if (!token || this.sendingEnded || !this.network.hasConnection()) return;
+    if (this.sendingEnded) return;
     this.sendingEnded = true;
     try {
-      await this.api.logout(token);
-      await this.forgetEnded(token);
-    } catch (failure) {
-      // A refusal (the token was withdrawn already) ends it as well; no answer, or a server
-      // error, leaves it for the next connection or start.
-      const status = failure instanceof HttpErrorResponse ? failure.status : 0;
-      if (status >= 400 && status < 500) await this.forgetEnded(token);
+      for (let token = this.ended[0]; token && this.network.hasConnection(); token = this.ended[0]) {
+        if (!(await this.sendOneEnded(token))) return;
+      }
     } finally {
       this.sendingEnded = false;
     }
   }
 
-  /** Forgets the ended token once no stored copy of it is left that a start could take up. */
-  private async forgetEnded(token: string): Promise<void> {
+  /** Sends one ended token's sign-out; false when the school has not answered for it. */
+  private async sendOneEnded(token: string): Promise<boolean> {
     try {
-      if ((await this.storage.get(TOKEN_KEY)) === token) await this.storage.remove(TOKEN_KEY);
-      await this.storage.remove(ENDED_KEY);
-      if (this.ended === token) this.ended = null;
-    } catch {
-      // Kept: tried again at the next connection or start.
+      await this.api.logout(token);
+    } catch (failure) {
+      // A refusal (the token was withdrawn already) ends it as well; no answer, or a server
+      // error, leaves it for the next connection or start.
+      const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+      if (status < 400 || status >= 500) return false;
     }
+    return this.forgetEnded(token, true);
+  }
+
+  /**
+   * Forgets an ended token; with `checkStored`, only once no stored copy of it is left that a
+   * start could take up. False when it is kept (tried again at the next connection or start).
+   */
+  private async forgetEnded(token: string, checkStored: boolean): Promise<boolean> {
+    try {
+      if (checkStored && (await this.storage.get(TOKEN_KEY)) === token) await this.storage.remove(TOKEN_KEY);
+    } catch {
+      return false;
+    }
+    this.ended = this.ended.filter((ended) => ended !== token);
+    await this.writeEnded();
+    return true;
+  }
+
+  /**
+   * The ended tokens the storage holds, oldest first. An older version of the app kept a single
+   * one under ENDED_TOKEN_KEY_V1: it counts as the oldest.
+   */
+  private async readEnded(): Promise<string[]> {
+    await this.endedWrites;
+    const [list, single] = await Promise.all([
+      this.storage.get(ENDED_TOKENS_KEY).catch(() => null),
+      this.storage.get(ENDED_TOKEN_KEY_V1).catch(() => null),
+    ]);
+    if (single) this.endedV1Stored = true;
+    return [...new Set([...(single ? [single] : []), ...parseTokens(list)])];
+  }
+
+  /** Stores the ended list as it is now (none: no key); the single token of old goes into it. */
+  private writeEnded(): Promise<void> {
+    const write = this.endedWrites.then(async () => {
+      const ended = [...this.ended];
+      await (ended.length
+        ? this.storage.set(ENDED_TOKENS_KEY, JSON.stringify(ended))
+        : this.storage.remove(ENDED_TOKENS_KEY));
+      if (!this.endedV1Stored) return;
+      await this.storage.remove(ENDED_TOKEN_KEY_V1);
+      this.endedV1Stored = false;
+    });
+    // A refused write leaves the list in memory; the next change or start tries again.
+    this.endedWrites = write.catch(() => undefined);
+    return this.endedWrites as Promise<void>;
   }
 
   /** Applies a token read from storage, unless a sign-in or sign-out happened while it was read. */
@@ -218,5 +263,18 @@ export class AuthService {
     const token = answer && typeof answer === 'object' ? answer.token : undefined;
     if (typeof token === 'string' && token) this.setToken(token);
     return answer;
+  }
+}
+
+/** The tokens of a stored list; anything else in it (or no list) counts as none. */
+function parseTokens(text: string | null): string[] {
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list)
+      ? list.filter((token): token is string => typeof token === 'string' && !!token)
+      : [];
+  } catch {
+    return [];
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { PageData, PageDataResult } from '../models/interface.model';
+import { InterfacePage, PageData, PageDataResult } from '../models/interface.model';
 import { ApiService } from '../services/api.service';
 import { StudentSession } from '../services/student-session';
 import { isRecord } from '../type-guards';
@@ -10,6 +10,21 @@ import { PageDataStore } from './page-data-store';
 
 function asPageData(answer: unknown): PageData {
   return isRecord(answer) ? answer : {};
+}
+
+/**
+ * Whether what came from the server for the page at `last` (ms; undefined: nothing held) may have
+ * changed there: never for a page without `has_refresh`; else once its `refresh_after` seconds
+ * have passed, or at every look when it has none.
+ */
+export function refreshDue(page: InterfacePage | undefined, last: number | undefined): boolean {
+  if (!page || page.has_refresh !== true) return false;
+  const after = Number(page.refresh_after);
+  if (page.refresh_after && after > 0 && last !== undefined) {
+    const freshUntil = Math.floor(last / 1000) * 1000 + Math.trunc(after) * 1000;
+    if (Date.now() <= freshUntil) return false;
+  }
+  return true;
 }
 
 /** Brings each page its data: from the cache where it can, from the server where it must. */
@@ -28,16 +43,12 @@ export class PageLoader {
 
   /** Whether the page's cached data must be refreshed from the server now. */
   needsRefresh(key: string | undefined): boolean {
-    const page = this.description.page(key);
-    if (!page || !key || page.has_refresh !== true) return false;
+    if (!key) return false;
     const cacheKey = this.cacheKey(key);
-    const last = this.cache.refreshedAt(cacheKey);
-    const after = Number(page.refresh_after);
-    if (page.refresh_after && after > 0 && this.cache.has(cacheKey) && last !== undefined) {
-      const freshUntil = Math.floor(last / 1000) * 1000 + Math.trunc(after) * 1000;
-      if (Date.now() <= freshUntil) return false;
-    }
-    return true;
+    return refreshDue(
+      this.description.page(key),
+      this.cache.has(cacheKey) ? this.cache.refreshedAt(cacheKey) : undefined,
+    );
   }
 
   /**

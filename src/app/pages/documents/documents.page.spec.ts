@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakePlatformInfo } from '../../../testing/platform-fakes';
 import { provideTestingCore } from '../../../testing/testing-core';
-import { PlatformInfo } from '../../core/platform/platform-info';
-import { ApiService } from '../../core/services/api.service';
+import { KeptDocuments } from '../../core/services/kept-documents';
 import { DocumentsPage } from './documents.page';
 import { DocumentsPageModule } from './documents.module';
 
@@ -72,12 +70,22 @@ describe('DocumentsPage', () => {
     expect(page.selectedSegment()).toBe('course');
   });
 
-  it('opens a document through the download, and does nothing in a browser', async () => {
+  it('opens a document through the kept documents, by the rule of its page', async () => {
     const { page } = render({ segments, documents });
-    const api = TestBed.inject(ApiService);
-    const open = vi.spyOn(api, 'downloadFileAndOpen');
+    const open = vi.spyOn(TestBed.inject(KeptDocuments), 'open').mockResolvedValue();
     await page.openDocument(page.filteredDocuments()[0]);
-    expect(open).toHaveBeenCalledWith('/document/A.pdf', 'A.pdf');
-    expect((TestBed.inject(PlatformInfo) as unknown as FakePlatformInfo).native).toBe(false);
+    expect(open).toHaveBeenCalledWith('/document/A.pdf', 'A.pdf', 'documents');
+  });
+
+  it('marks the documents kept on the phone', () => {
+    const isKept = vi
+      .spyOn(KeptDocuments.prototype, 'isKept')
+      .mockImplementation((url) => url === '/document/B.pdf');
+    const { fixture } = render({ segments, documents });
+    const marks = [...fixture.nativeElement.querySelectorAll('ion-item')].map(
+      (item: HTMLElement) => item.querySelector('.document-kept')?.textContent?.trim() ?? null,
+    );
+    expect(marks).toEqual([null, 'offline.kept']);
+    isKept.mockRestore();
   });
 });

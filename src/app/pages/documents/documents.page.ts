@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { downloadOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, downloadOutline } from 'ionicons/icons';
 
 import { DocumentSegment, DocumentsPageData, SchoolDocument } from '../../core/models/documents.model';
-import { ApiService } from '../../core/services/api.service';
+import { KeptDocuments } from '../../core/services/kept-documents';
 import { isRecord } from '../../core/type-guards';
 import { BasePage } from '../../shared/base-page';
 import { PageDataRules, member } from '../../shared/page-data';
@@ -17,7 +17,8 @@ import { PageDataRules, member } from '../../shared/page-data';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentsPage extends BasePage<DocumentsPageData> {
-  private readonly api = inject(ApiService);
+  /** The documents kept on the phone, which open without a connection. */
+  readonly kept = inject(KeptDocuments);
 
   readonly segments = signal<DocumentSegment[]>([]);
   readonly documents = signal<SchoolDocument[]>([]);
@@ -41,7 +42,7 @@ export class DocumentsPage extends BasePage<DocumentsPageData> {
 
   constructor() {
     super();
-    addIcons({ downloadOutline });
+    addIcons({ downloadOutline, checkmarkCircleOutline });
   }
 
   filterDocuments(): SchoolDocument[] {
@@ -54,10 +55,13 @@ export class DocumentsPage extends BasePage<DocumentsPageData> {
     this.selectedSegment.set(typeof value === 'string' ? value : undefined);
   }
 
-  /** Downloads the document and opens it in the phone's viewer; the header's loading bar runs meanwhile. */
+  /**
+   * Opens the document in the phone's viewer, downloaded (the header's loading bar runs meanwhile)
+   * or, offline and while the school's copy cannot have changed, as kept on the phone.
+   */
   async openDocument(document: SchoolDocument): Promise<void> {
     try {
-      await this.api.downloadFileAndOpen(document.url, document.file_name);
+      await this.kept.open(document.url, document.file_name, 'documents');
     } catch {
       // Alerts come from the error interceptor; in a browser nothing happens.
     }

@@ -11,7 +11,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { arrowBackOutline, checkmarkCircle } from 'ionicons/icons';
 
 import {
   MESSENGER_THREAD_HEADER,
@@ -24,6 +24,7 @@ import { FileOpener } from '../../core/platform/file-opener';
 import { plainData } from '../../core/plain-data';
 import { ApiService } from '../../core/services/api.service';
 import { isRecord } from '../../core/type-guards';
+import { KeptDocuments } from '../../core/services/kept-documents';
 import { MessengerService } from '../../core/services/messenger.service';
 import { NavigationService } from '../../core/services/navigation.service';
 import { UiService } from '../../core/services/ui.service';
@@ -57,6 +58,8 @@ export class ThreadPage {
   private readonly messenger = inject(MessengerService);
   private readonly navigation = inject(NavigationService);
   private readonly opener = inject(FileOpener);
+  /** The attachments kept on the phone, which open without a connection. */
+  protected readonly kept = inject(KeptDocuments);
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
   /** Like every page, the thread hides its content while a first load of its page key runs. */
@@ -83,7 +86,7 @@ export class ThreadPage {
   private scrollEl?: HTMLElement;
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons({ arrowBackOutline, checkmarkCircle });
   }
 
   /** The route's thread token. */
@@ -199,10 +202,10 @@ export class ThreadPage {
     hold?.(0);
   }
 
-  /** Downloads the attachment and opens it on the phone; in a browser nothing happens. */
+  /** Opens the attachment on the phone, downloaded or as kept there; in a browser nothing happens. */
   async openAttachment(attachment: MessageAttachment): Promise<void> {
     try {
-      await this.api.downloadFileAndOpen(attachment.url, attachment.file_name);
+      await this.kept.open(attachment.url, attachment.file_name, PAGE_KEY);
     } catch {
       // Alerts come from the error interceptor; outside the installed app there is nothing to do.
     }
