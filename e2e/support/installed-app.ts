@@ -30,7 +30,6 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   Filesystem: ['writeFile', 'readFile', 'stat', 'readdir', 'rmdir', 'deleteFile', 'getUri'],
   Network: ['getStatus'],
   FileOpener: ['open'],
-  Network: ['getStatus'],
   CapacitorCookies: ['clearAllCookies', 'getCookies', 'setCookie', 'deleteCookie', 'clearCookies'],
   BarcodeScanner: [
     'isSupported',
@@ -156,8 +155,6 @@ export async function simulateInstalledApp(
             return shot();
           case 'Camera.chooseFromGallery':
             return { results: [shot()] };
-          case 'Network.getStatus':
-            return { connected: true, connectionType: 'wifi' };
           case 'FirebaseMessaging.getToken':
             return { token: '' };
           case 'BarcodeScanner.removeListener':
