@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   inject,
   input,
@@ -45,6 +46,7 @@ export class ActivityOrderModal {
   private readonly opener = inject(FileOpener);
   private readonly connection = inject(ConnectionCheck);
   private readonly content = viewChild(IonContent);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly activity = input.required<ActivityRecord>();
   readonly toastDuration = input(3000);
@@ -86,7 +88,9 @@ export class ActivityOrderModal {
     if (result.success === true) this.ui.resetPageDataCache(key);
     if (typeof result.payment_link === 'string' && result.payment_link) {
       this.paymentLink.set(result.payment_link);
-      setTimeout(() => void this.content()?.scrollToBottom(300), 50);
+      // A modal closed within the delay scrolls nothing.
+      const scroll = setTimeout(() => void this.content()?.scrollToBottom(300), 50);
+      this.destroyRef.onDestroy(() => clearTimeout(scroll));
     }
   }
 
