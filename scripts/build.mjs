@@ -169,7 +169,9 @@ function hintAllStartScripts(indexFile, statsFile) {
     return [...found];
   };
   const signInChunks = chunksOf(signInModules);
-  const signIn = files(closure([...signInChunks, ...frameworkPieces([...startClosure, ...signInChunks])], always));
+  const signIn = files(
+    closure([...signInChunks, ...frameworkPieces([...startClosure, ...signInChunks])], always),
+  );
   const signedIn = files(closure(chunksOf(signedInModules), always));
   const links = files(startClosure)
     .map((file) => `<link rel="modulepreload" href="${file}">`)
