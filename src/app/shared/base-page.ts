@@ -21,8 +21,6 @@ export abstract class BasePage<T extends object = PageData> {
   private shownKey: string | null = null;
   /** True while the phone has been seen without a connection. */
   private wasOffline = false;
-  /** True from a load at creation until the first enter event, which then asks for nothing more. */
-  private loadedAtCreation = false;
 
   constructor() {
     // The phone's own status: an answer after a spell without one (the student's order, say)
@@ -35,21 +33,6 @@ export abstract class BasePage<T extends object = PageData> {
 
   /** Ionic's enter event: after each transition that brings the page on screen. */
   ionViewDidEnter(): void {
-    this.shownKey = this.ui.getCurrentPageKey() ?? null;
-    if (this.loadedAtCreation) {
-      this.loadedAtCreation = false;
-      return;
-    }
-    this.initPageData();
-  }
-
-  /**
-   * Loads the current page's data as the page is created, for a page that is the first screen:
-   * its first render then shows the data (one render instead of an empty one and a second after
-   * the enter transition). The first enter event asks for nothing more; later ones load as usual.
-   */
-  protected loadWhenCreated(): void {
-    this.loadedAtCreation = true;
     this.shownKey = this.ui.getCurrentPageKey() ?? null;
     this.initPageData();
   }
