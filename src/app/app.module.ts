@@ -15,7 +15,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -30,6 +29,7 @@ import { AuthService } from './core/services/auth.service';
 import { provideSignedInStartLoading } from './core/services/start-preloading';
 import { LocalTranslationLoader } from './core/services/translation-loader';
 import { registerLocales } from './core/state/date-locales';
+import { LOCAL_TEXTS_LOADER } from './core/state/translation-store';
 import { provideServerHtmlSanitizer } from './shared/server-html.sanitizer';
 
 // Dates can be formatted in every language the app offers.
@@ -63,7 +63,7 @@ void registerLocales(environment.languages);
           () => undefined,
         ),
     ),
-    provideTranslateService({ loader: { provide: TranslateLoader, useClass: LocalTranslationLoader } }),
+    { provide: LOCAL_TEXTS_LOADER, useClass: LocalTranslationLoader },
     // The browser build keeps its files for starts without a connection (not the installed app).
     provideServiceWorkerRegistration(),
   ],

@@ -14,7 +14,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { API_BASE_PATH } from '../app/core/environment.base';
 import { ErrorInterceptor } from '../app/core/interceptors/error.interceptor';
@@ -42,7 +41,6 @@ export function provideTestingCore(routes: Routes = []): (Provider | Environment
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: HeaderInterceptor, multi: true },
     provideHttpClientTesting(),
-    provideTranslateService(),
     ...providePlatformFakes(),
   ];
 }

@@ -7,7 +7,6 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate, Config, ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { FaqPageModule } from '../pages/faq/faq.module';
 import { TabsPageModule } from '../tabs/tabs.module';
@@ -21,7 +20,6 @@ describe('provideIonicStart', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicStart({ useSetInputAPI: true, mode: 'ios', backButtonText: 'Back to start' }),
-        provideTranslateService(),
         ...providePlatformFakes(),
       ],
     });

@@ -13,7 +13,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 
 import { ImageGalleryComponent } from './components/image-gallery/image-gallery.component';
@@ -23,6 +22,7 @@ import { PageRefreshComponent } from './components/page-refresh/page-refresh.com
 import { ToggleItemComponent } from './components/toggle-item/toggle-item.component';
 import { ImagePipe } from './pipes/image.pipe';
 import { LocalizedDatePipe } from './pipes/localized-date.pipe';
+import { TranslatePipe } from './pipes/translate.pipe';
 import { ScreenFrameModule } from './screen-frame.module';
 
 // Icons named by the server load on demand from the app's own svg/ folder. The icon package's copy

@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TranslateLoader } from '@ngx-translate/core';
 import { Observable, map, of } from 'rxjs';
 
 import { TranslationTree } from '../models/interface.model';
+import { LocalTextsLoader } from '../state/translation-store';
 import { isRecord } from '../type-guards';
 import { flattenTranslations } from './translations';
 
@@ -14,7 +14,7 @@ import { flattenTranslations } from './translations';
  * screen draws its texts in its first frame; fetched only where the page carries none.
  */
 @Injectable()
-export class LocalTranslationLoader implements TranslateLoader {
+export class LocalTranslationLoader implements LocalTextsLoader {
   private readonly http = inject(HttpClient);
   private readonly document = inject(DOCUMENT);
 
