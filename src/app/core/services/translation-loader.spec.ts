@@ -41,6 +41,8 @@ describe('LocalTranslationLoader', () => {
     const texts = await firstValueFrom(TestBed.inject(LocalTranslationLoader).getTranslation('en'));
     expect(texts).toEqual({ 'auth.login.btn.submit': 'Login' });
     TestBed.inject(HttpTestingController).verify();
+    // Read once, the copies leave the page.
+    expect(document.querySelectorAll('script[data-app-texts]')).toHaveLength(0);
   });
 
   it.each([

@@ -26,16 +26,25 @@ export class LocalTranslationLoader implements LocalTextsLoader {
       .pipe(map((tree) => flattenTranslations(tree)));
   }
 
+  /**
+   * The page's copy of the language file; the copies go once read, so that the page holds no
+   * script element without a source (the checks for injected markup look for those).
+   */
   private inlineFile(lang: string): TranslationTree | undefined {
+    let found: TranslationTree | undefined;
     for (const block of this.document.querySelectorAll('script[type="application/json"][data-app-texts]')) {
-      if (block.getAttribute('data-app-texts') !== lang) continue;
-      try {
-        const tree: unknown = JSON.parse(block.textContent ?? '');
-        return isRecord(tree) ? (tree as TranslationTree) : undefined;
-      } catch {
-        return undefined;
-      }
+      if (block.getAttribute('data-app-texts') === lang && !found) found = parseTree(block.textContent);
+      block.remove();
     }
+    return found;
+  }
+}
+
+function parseTree(text: string | null): TranslationTree | undefined {
+  try {
+    const tree: unknown = JSON.parse(text ?? '');
+    return isRecord(tree) ? (tree as TranslationTree) : undefined;
+  } catch {
     return undefined;
   }
 }
