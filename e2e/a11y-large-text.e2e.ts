@@ -60,3 +60,47 @@ test('attendance at 200 % text: one gauge to a row, drawn larger, labels growing
   }
   expect(large[0].width).toBeGreaterThan(normal[0].width * 1.5);
 });
+
+test.describe('tab bar at large text', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1024, height: 768 },
+  ]) {
+    test(`${viewport.width}x${viewport.height}: labels grow with the text, stay inside their tabs and keep their full names`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const cdp = await page.context().newCDPSession(page);
+      const measure = async (standard: number) => {
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard } });
+        if (standard === 16) await openPage(page, 'home');
+        else await page.reload();
+        await shown(page, 'ion-tab-bar ion-tab-button ion-label');
+        return page.evaluate(() =>
+          [...document.querySelectorAll('ion-tab-bar ion-tab-button')].map((button) => {
+            const label = button.querySelector('ion-label')!;
+            const box = label.getBoundingClientRect();
+            const tab = button.getBoundingClientRect();
+            return {
+              text: label.textContent!.trim(),
+              fontSize: parseFloat(getComputedStyle(label).fontSize),
+              inside:
+                box.left >= tab.left - 0.5 && box.right <= tab.right + 0.5 && box.bottom <= tab.bottom + 0.5,
+            };
+          }),
+        );
+      };
+      const normal = await measure(16);
+      const large = await measure(32);
+      expect(large.map((tab) => tab.text)).toEqual(normal.map((tab) => tab.text));
+      for (const [index, tab] of large.entries()) {
+        expect(tab.fontSize).toBeGreaterThan(normal[index].fontSize * 1.25);
+        expect(tab.inside).toBe(true);
+        // What a screen reader announces is the whole name, however short the label is on screen.
+        await expect(
+          page.locator('ion-tab-bar').getByRole('tab', { name: tab.text, exact: true }),
+        ).toHaveCount(1);
+      }
+    });
+  }
+});

@@ -84,6 +84,7 @@ writeFileSync(
   `${JSON.stringify({ schoolApiUrl: origin, languages: offered.length > 0 ? offered : ['en'] })}\n`,
 );
 buildBootScript(index);
+inlineLanguageFiles(index, offered.length > 0 ? offered : ['en']);
 hintAllStartScripts(index, join(base, 'stats.json'));
 // Last of the edits to the built files: the service worker's list must hash them as they ship.
 rehashServiceWorkerFiles(dirname(index));
@@ -141,7 +142,36 @@ function hintAllStartScripts(indexFile, statsFile) {
   const start = [...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => prefix + m[1]);
   const startClosure = closure(start);
   const always = new Set(startClosure);
-  const signIn = files(closure(chunksOf(signInModules), always));
+  /**
+   * The chunks of the screen framework's own deferred pieces (the back-swipe gesture, tap
+   * feedback, keyboard and focus handling: its internal `p-*` modules) that the given chunks import
+   * once the framework's elements are up: without a hint the browser finds them only after the
+   * main bundle has run, one level after another. Components loaded on demand (the loading bar's
+   * progress bar) stay on demand.
+   */
+  const frameworkPiece = (key) =>
+    Object.keys(outputs[key]?.inputs ?? {}).every((input) =>
+      /^node_modules\/@ionic\/core\/components\/p-[^/]+\.js$/.test(input),
+    );
+  const frameworkPieces = (keys) => {
+    const found = new Set();
+    const queue = [...keys];
+    const seen = new Set();
+    while (queue.length > 0) {
+      const key = queue.pop();
+      if (seen.has(key) || !outputs[key]) continue;
+      seen.add(key);
+      for (const imp of outputs[key].imports ?? []) {
+        if (imp.kind === 'dynamic-import' && frameworkPiece(imp.path)) found.add(imp.path);
+        if (imp.kind === 'import-statement' || found.has(imp.path)) queue.push(imp.path);
+      }
+    }
+    return [...found];
+  };
+  const signInChunks = chunksOf(signInModules);
+  const signIn = files(
+    closure([...signInChunks, ...frameworkPieces([...startClosure, ...signInChunks])], always),
+  );
   const signedIn = files(closure(chunksOf(signedInModules), always));
   const links = files(startClosure)
     .map((file) => `<link rel="modulepreload" href="${file}">`)
@@ -152,6 +182,27 @@ function hintAllStartScripts(indexFile, statsFile) {
     `<script src="${BOOT_SCRIPT}" data-sign-in="${signIn.join(' ')}" data-signed-in="${signedIn.join(' ')}">`,
   );
   writeFileSync(indexFile, html);
+}
+
+/**
+ * The local language files of the offered languages come inside index.html, as JSON data blocks
+ * (not scripts: nothing runs them, and the security policy allows them), so that the first screen
+ * draws its texts in its first frame: the login button's label, the largest paint of a first
+ * start, would otherwise wait for a request that only the main bundle makes, once it has run.
+ * The translation loader reads the block of the chosen language and fetches only without one.
+ */
+function inlineLanguageFiles(indexFile, languages) {
+  const dir = dirname(indexFile);
+  const blocks = languages
+    .map((code) => {
+      const file = join(dir, 'assets', 'i18n', `${code}.json`);
+      if (!existsSync(file)) return '';
+      // Compact, and no "<" that could end the element early.
+      const json = JSON.stringify(JSON.parse(readFileSync(file, 'utf8'))).replace(/</g, '\\u003c');
+      return `<script type="application/json" data-app-texts="${code}">${json}</script>`;
+    })
+    .join('');
+  writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', `${blocks}</head>`));
 }
 
 /**

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { AppRouterOutlet } from './core/router-outlet.component';
 
 import { AppComponent } from './app.component';
 import { afterNextPaint } from './core/platform/splash-screen';
@@ -25,7 +25,7 @@ describe('AppComponent', () => {
   async function start(storedToken?: string) {
     messenger = { init: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [IonApp, IonRouterOutlet],
+      imports: [IonApp, AppRouterOutlet],
       declarations: [AppComponent],
       providers: [
         ...provideTestingCore([

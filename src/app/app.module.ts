@@ -9,12 +9,11 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AppRouterOutlet } from './core/router-outlet.component';
 import { environment } from './core/environment';
 import { provideIonicStart } from './core/ionic-start.providers';
 import { APP_INTERCEPTORS } from './core/interceptors/app-interceptors';
@@ -24,6 +23,7 @@ import { AuthService } from './core/services/auth.service';
 import { provideSignedInStartLoading } from './core/services/start-preloading';
 import { LocalTranslationLoader } from './core/services/translation-loader';
 import { registerLocales } from './core/state/date-locales';
+import { LOCAL_TEXTS_LOADER } from './core/state/translation-store';
 import { provideServerHtmlSanitizer } from './shared/server-html.sanitizer';
 
 // Dates can be formatted in every language the app offers.
@@ -31,7 +31,7 @@ void registerLocales(environment.languages);
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [BrowserModule, IonApp, AppRouterOutlet, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
@@ -56,7 +56,7 @@ void registerLocales(environment.languages);
           () => undefined,
         ),
     ),
-    provideTranslateService({ loader: { provide: TranslateLoader, useClass: LocalTranslationLoader } }),
+    { provide: LOCAL_TEXTS_LOADER, useClass: LocalTranslationLoader },
     // The browser build keeps its files for starts without a connection (not the installed app).
     provideServiceWorkerRegistration(),
   ],

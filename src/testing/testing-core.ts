@@ -13,7 +13,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { API_BASE_PATH } from '../app/core/environment.base';
 import { APP_INTERCEPTORS } from '../app/core/interceptors/app-interceptors';
@@ -39,7 +38,6 @@ export function provideTestingCore(routes: Routes = []): (Provider | Environment
     provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),
     ...APP_INTERCEPTORS,
     provideHttpClientTesting(),
-    provideTranslateService(),
     ...providePlatformFakes(),
   ];
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { AppRouterOutlet } from '../core/router-outlet.component';
 import { signInStart } from '../core/guards/sign-in-start';
 import { AuthPage } from './auth.page';
 
@@ -27,6 +27,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [AuthPage],
-  imports: [IonRouterOutlet, RouterModule.forChild(routes)],
+  imports: [AppRouterOutlet, RouterModule.forChild(routes)],
 })
 export class AuthPageModule {}

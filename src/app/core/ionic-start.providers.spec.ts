@@ -7,8 +7,8 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate, Config, ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { FaqPageModule } from '../pages/faq/faq.module';
 import { TabsPageModule } from '../tabs/tabs.module';
 import { providePlatformFakes } from '../../testing/platform-fakes';
 import { provideIonicStart } from './ionic-start.providers';
@@ -20,7 +20,6 @@ describe('provideIonicStart', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicStart({ useSetInputAPI: true, mode: 'ios', backButtonText: 'Back to start' }),
-        provideTranslateService(),
         ...providePlatformFakes(),
       ],
     });
@@ -37,11 +36,13 @@ describe('provideIonicStart', () => {
     expect(TestBed.inject(AngularDelegate)).toBeInstanceOf(AngularDelegate);
   });
 
-  it('leaves the modal controller to the tab area, where every page that opens a modal lives', async () => {
+  it('leaves the modal controller to the pages that open modals, not the start or the tab area', async () => {
     await start();
     expect(TestBed.inject(ModalController, null, { optional: true })).toBeNull();
     const tabArea = createNgModule(TabsPageModule, TestBed.inject(Injector)).injector;
-    expect(tabArea.get(ModalController)).toBeInstanceOf(ModalController);
+    expect(tabArea.get(ModalController, null)).toBeNull();
+    const page = createNgModule(FaqPageModule, tabArea).injector;
+    expect(page.get(ModalController)).toBeInstanceOf(ModalController);
     expect(customElements.get('ion-modal')).toBeDefined();
   });
 });

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/c
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from '../core/services/api.service';
 import { NavigationService } from '../core/services/navigation.service';
@@ -21,6 +20,7 @@ import { FakeNetworkStatus } from '../../testing/platform-fakes';
 import { BasePage } from './base-page';
 import { member } from './page-data';
 import { SharedModule } from './shared.module';
+import { TranslationStore } from '../core/state/translation-store';
 
 /** A page built on the standard frame: header, content hidden during a first load, pull-to-refresh. */
 @Component({
@@ -67,7 +67,7 @@ describe('BasePage with the page chrome', () => {
     TestBed.configureTestingModule({ imports: [SampleModule], providers: provideTestingCore() });
     httpMock = TestBed.inject(HttpTestingController);
     ui = TestBed.inject(UiService);
-    TestBed.inject(TranslateService).setTranslation('en', { 'a11y.back': 'Back' });
+    TestBed.inject(TranslationStore).merge({ 'a11y.back': 'Back' });
     ui.setData(
       interfaceData([
         page('home', { tab: true, title: 'Home' }),

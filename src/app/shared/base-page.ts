@@ -21,6 +21,8 @@ export abstract class BasePage<T extends object = PageData> {
   private shownKey: string | null = null;
   /** True while the phone has been seen without a connection. */
   private wasOffline = false;
+  /** True from a load at creation until the first enter event, which then asks for nothing more. */
+  private loadedAtCreation = false;
 
   constructor() {
     // The phone's own status: an answer after a spell without one (the student's order, say)
@@ -34,6 +36,24 @@ export abstract class BasePage<T extends object = PageData> {
   /** Ionic's enter event: after each transition that brings the page on screen. */
   ionViewDidEnter(): void {
     this.shownKey = this.ui.getCurrentPageKey() ?? null;
+    if (this.loadedAtCreation) {
+      this.loadedAtCreation = false;
+      return;
+    }
+    this.initPageData();
+  }
+
+  /**
+   * Loads the page's data as the page is created, for a page that is a first screen: its first
+   * render then shows the data (one render instead of an empty one and a second after the enter
+   * transition). The first enter event asks for nothing more; later ones load as usual. On the
+   * first entry into the tab area the tab shell names the current page only after the page exists,
+   * so the page names itself.
+   */
+  protected loadWhenCreated(key: string): void {
+    if (this.ui.getCurrentPageKey() !== key) this.ui.setCurrentPage(key);
+    this.loadedAtCreation = true;
+    this.shownKey = key;
     this.initPageData();
   }
 

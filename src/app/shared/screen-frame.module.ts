@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoadingBarComponent } from './components/loading-bar/loading-bar.component';
 import { KeyboardScrollDirective } from './keyboard-scroll.directive';
+import { TranslatePipe } from './pipes/translate.pipe';
 
 /**
  * What every screen has, the sign-in screens included: the busy bar, keyboard scrolling and the

@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,10 +13,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 
-import { CheckboxSelectionComponent } from './components/checkbox-selection/checkbox-selection.component';
 import { ImageGalleryComponent } from './components/image-gallery/image-gallery.component';
 import { ModalHeaderComponent } from './components/modal-header/modal-header.component';
 import { PageHeaderComponent } from './components/page-header/page-header.component';
@@ -25,6 +22,7 @@ import { PageRefreshComponent } from './components/page-refresh/page-refresh.com
 import { ToggleItemComponent } from './components/toggle-item/toggle-item.component';
 import { ImagePipe } from './pipes/image.pipe';
 import { LocalizedDatePipe } from './pipes/localized-date.pipe';
+import { TranslatePipe } from './pipes/translate.pipe';
 import { ScreenFrameModule } from './screen-frame.module';
 
 // Icons named by the server load on demand from the app's own svg/ folder. The icon package's copy
@@ -33,7 +31,8 @@ import { ScreenFrameModule } from './screen-frame.module';
 setIconAssetPath(document.baseURI);
 
 const CHROME = [PageHeaderComponent, ModalHeaderComponent, PageRefreshComponent];
-const WIDGETS = [ToggleItemComponent, CheckboxSelectionComponent, ImageGalleryComponent];
+// The checkbox list has a module of its own (components/checkbox-selection/), for the pages that use it.
+const WIDGETS = [ToggleItemComponent, ImageGalleryComponent];
 const PIPES = [LocalizedDatePipe, ImagePipe];
 
 /** The page and modal chrome, shared widgets and pipes that every page and sign-in screen uses. */
@@ -52,7 +51,6 @@ const PIPES = [LocalizedDatePipe, ImagePipe];
     IonItem,
     IonLabel,
     IonList,
-    IonCheckbox,
     IonCard,
     IonCardContent,
     AsyncPipe,

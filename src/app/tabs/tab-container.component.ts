@@ -6,9 +6,10 @@ import {
   QueryList,
   ViewChild,
 } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabs as IonTabsBase } from '@ionic-angular-common/directives/navigation/tabs.js';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+
+import { AppRouterOutlet } from '../core/router-outlet.component';
 
 /**
  * The tab area's container: Ionic's tab container for routed tabs (a tab router outlet, the tab
@@ -21,7 +22,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   // The element Ionic's styles, the tab bar and the tests know.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
-  imports: [IonRouterOutlet],
+  imports: [AppRouterOutlet],
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
@@ -60,7 +61,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabContainerComponent extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
+  @ViewChild('outlet', { read: AppRouterOutlet, static: false }) outlet!: AppRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   /** Always empty: the base class switches to its router-less mode when it finds `ion-tab`s. */

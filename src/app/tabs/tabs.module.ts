@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
@@ -22,7 +21,8 @@ import { TabsPage } from './tabs.page';
     IonLabel,
     TabsPageRoutingModule,
   ],
-  // The pages' modals; provided here rather than at the root, so that the modal code loads with the tab area.
-  providers: [ModalController, TabIcons],
+  // The pages that open modals provide the modal controller themselves: its code (the modal
+  // element and the overlay glue) loads with them, not before the tab area's first frame.
+  providers: [TabIcons],
 })
 export class TabsPageModule {}

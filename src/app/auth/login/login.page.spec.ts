@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { AuthService } from '../../core/services/auth.service';
 import { NavigationService } from '../../core/services/navigation.service';
@@ -10,6 +9,7 @@ import { FakeKeyValueStorage, FakeSplashScreen } from '../../../testing/platform
 import { apiUrl, expectApi, provideTestingCore, settle } from '../../../testing/testing-core';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
+import { TranslationStore } from '../../core/state/translation-store';
 
 describe('LoginPage', () => {
   let httpMock: HttpTestingController;
@@ -42,7 +42,7 @@ describe('LoginPage', () => {
       imports: [LoginPageModule],
       providers: [...provideTestingCore(), { provide: AlertController, useValue: alerts }],
     });
-    TestBed.inject(TranslateService).setTranslation('en', { 'auth.login.btn.submit': 'Login' });
+    TestBed.inject(TranslationStore).merge({ 'auth.login.btn.submit': 'Login' });
     // The app's root brings the interface service, which chooses the language, before any screen.
     TestBed.inject(UiService);
     httpMock = TestBed.inject(HttpTestingController);

@@ -1,11 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader } from '@ngx-translate/core';
 
 import { provideTestingCore, settle } from '../../../testing/testing-core';
 import { StudentSession } from '../services/student-session';
 import { LocalTranslationLoader } from '../services/translation-loader';
-import { TranslationStore } from './translation-store';
+import { LOCAL_TEXTS_LOADER, TranslationStore } from './translation-store';
 
 describe('TranslationStore', () => {
   let store: TranslationStore;
@@ -19,7 +18,7 @@ describe('TranslationStore', () => {
 
   afterEach(() => httpMock.verify());
 
-  it('finds texts of nested, flat and mixed trees through the translation service', () => {
+  it('finds texts of nested, flat and mixed trees', () => {
     setUp();
     store.merge({
       tab: { home: { title: 'Home' }, attendance: { scan: { title: 'Scan now' } } },
@@ -44,9 +43,19 @@ describe('TranslationStore', () => {
     expect(document.documentElement.lang).toBe('en');
   });
 
+  it.each([
+    ['fills every place from the arguments', { number: 2, count: 5 }, 'Picture 2 of 5'],
+    ['leaves a place without an argument as it stands', { number: 2 }, 'Picture 2 of {{ count }}'],
+    ['gives the text as it stands without arguments', undefined, 'Picture {{number}} of {{ count }}'],
+  ])('%s', (_case, params, text) => {
+    setUp();
+    store.merge({ a11y: { picture: 'Picture {{number}} of {{ count }}' } });
+    expect(store.text('a11y.picture', params)).toBe(text);
+  });
+
   describe('with the local language file', () => {
     beforeEach(async () => {
-      setUp([{ provide: TranslateLoader, useClass: LocalTranslationLoader }]);
+      setUp([{ provide: LOCAL_TEXTS_LOADER, useClass: LocalTranslationLoader }]);
       await settle();
     });
 

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { environment } from '../environment';
 import { TranslationTree } from '../models/interface.model';
@@ -7,6 +7,14 @@ import { SnapshotStore } from '../services/snapshot-store';
 import { StudentSession } from '../services/student-session';
 import { flattenTranslations } from '../services/translations';
 import { isRecord } from '../type-guards';
+
+/** Loads the local language file of a language, flattened to dotted keys (the app provides it). */
+export interface LocalTextsLoader {
+  getTranslation(lang: string): Observable<Record<string, string>>;
+}
+
+/** The loader of the local language file; without one the store starts with no local texts. */
+export const LOCAL_TEXTS_LOADER = new InjectionToken<LocalTextsLoader>('LOCAL_TEXTS_LOADER');
 
 /** The phone's language when the app offers it, else the build's default language. */
 function chooseLanguage(): string {
@@ -18,10 +26,10 @@ function chooseLanguage(): string {
 /**
  * The interface language and its texts: the local language file with the server's texts merged
  * into it. The server's texts belong to the student; a change of student leaves the local file.
+ * The texts are a signal, so that every view showing one redraws when they change.
  */
 @Injectable({ providedIn: 'root' })
 export class TranslationStore {
-  private readonly translate = inject(TranslateService);
   private readonly session = inject(StudentSession);
   private readonly snapshot = inject(SnapshotStore);
 
@@ -30,24 +38,25 @@ export class TranslationStore {
   /** Every text the server has sent, flattened to dotted keys. */
   private readonly serverTexts = this.session.hold<Record<string, string>>(() => ({}));
   /** The local language file as loaded, to go back to when the student changes. */
-  private localTexts?: Record<string, string>;
+  private localTexts: Record<string, string> = {};
+  /** The texts shown now: the local file's with the server's over them. */
+  private readonly texts = signal<Readonly<Record<string, string>>>({});
 
   constructor() {
     // Screen readers pick their voice from the page's language, which follows the interface's.
     if (typeof document !== 'undefined') document.documentElement.lang = this.language;
-    // The local language file replaces the dictionary when it arrives; server texts merged
-    // before that moment are merged in again.
-    this.translate.use(this.language).subscribe({
-      next: (loaded) => {
-        this.localTexts = { ...(loaded as Record<string, string>) };
-        const server = this.serverTexts();
-        if (Object.keys(server).length > 0) this.translate.setTranslation(this.language, server, true);
-      },
-      error: () => undefined,
-    });
-    this.session.onReset(() => {
-      if (this.localTexts) this.translate.setTranslation(this.language, this.localTexts, false);
-    });
+    // The local language file (at once when the page carries it) replaces the dictionary when it
+    // arrives; server texts merged before that moment are merged in again.
+    inject(LOCAL_TEXTS_LOADER, { optional: true })
+      ?.getTranslation(this.language)
+      .subscribe({
+        next: (loaded) => {
+          this.localTexts = { ...loaded };
+          this.texts.set({ ...this.localTexts, ...this.serverTexts() });
+        },
+        error: () => undefined,
+      });
+    this.session.onReset(() => this.texts.set({ ...this.localTexts }));
   }
 
   /** Merges a translation tree (nested, flat with dotted names, or both) into the language's texts. */
@@ -55,14 +64,21 @@ export class TranslationStore {
     if (!isRecord(tree)) return;
     const flat = flattenTranslations(tree);
     Object.assign(this.serverTexts(), flat);
-    this.translate.setTranslation(this.language, flat, true);
+    this.texts.update((texts) => ({ ...texts, ...flat }));
     // Kept with the device copy: an offline start shows the texts, not their keys.
     this.snapshot.saveTexts(this.serverTexts());
   }
 
-  /** The translated text of a dotted key now, its "{{name}}" parts filled in; the key itself when it has none. */
-  text(key: string, params?: Record<string, unknown>): string {
-    const text: unknown = this.translate.instant(key, params);
-    return typeof text === 'string' ? text : key;
+  /**
+   * The translated text of a dotted key now, its `{{name}}` places filled from `params`; the key
+   * itself when it has none.
+   */
+  text(key: string, params?: Readonly<Record<string, unknown>>): string {
+    const text = this.texts()[key];
+    if (typeof text !== 'string') return key;
+    if (!params) return text;
+    return text.replace(/{{\s*([\w.-]+)\s*}}/g, (place, name: string) =>
+      Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : place,
+    );
   }
 }

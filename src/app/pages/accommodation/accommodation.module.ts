@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -31,5 +32,7 @@ import { ProviderModal } from './provider.modal';
     IonAvatar,
     RouterModule.forChild([{ path: '', component: AccommodationPage }]),
   ],
+  // The page's modals: the modal code loads with the page that opens them.
+  providers: [ModalController],
 })
 export class AccommodationPageModule {}

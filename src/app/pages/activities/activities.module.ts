@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +20,7 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { CheckboxSelectionModule } from '../../shared/components/checkbox-selection/checkbox-selection.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ActivitiesPage } from './activities.page';
 import { ActivityFilterModal } from './activity-filter.modal';
@@ -48,6 +50,13 @@ const IONIC = [
 /** The activities on offer, their server-side filter and their order. */
 @NgModule({
   declarations: [ActivitiesPage, ActivityFilterModal, ActivityOrderModal],
-  imports: [SharedModule, ...IONIC, RouterModule.forChild([{ path: '', component: ActivitiesPage }])],
+  imports: [
+    SharedModule,
+    CheckboxSelectionModule,
+    ...IONIC,
+    RouterModule.forChild([{ path: '', component: ActivitiesPage }]),
+  ],
+  // The page's modals: the modal code loads with the page that opens them.
+  providers: [ModalController],
 })
 export class ActivitiesPageModule {}

@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -33,5 +34,7 @@ import { AttendanceScanModal } from './scan/attendance-scan.modal';
     IonSelectOption,
     RouterModule.forChild([{ path: '', component: AttendancePage }]),
   ],
+  // The page's modals: the modal code loads with the page that opens them.
+  providers: [ModalController],
 })
 export class AttendancePageModule {}

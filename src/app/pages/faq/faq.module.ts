@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,5 +26,7 @@ import { FaqPage } from './faq.page';
     IonLabel,
     RouterModule.forChild([{ path: '', component: FaqPage }]),
   ],
+  // The page's modals: the modal code loads with the page that opens them.
+  providers: [ModalController],
 })
 export class FaqPageModule {}

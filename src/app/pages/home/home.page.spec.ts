@@ -112,13 +112,22 @@ describe('HomePage', () => {
     });
   });
 
-  it('loads "home" on entry and applies a later answer member by member', async () => {
+  it('loads "home" as it is created, not once more at its first entry, and applies a later answer member by member', async () => {
     allowConsole('warn', SANITIZED);
     const ui = TestBed.inject(UiService);
+    // As at the first entry into the tab area: the tab shell has not named the current page yet.
     ui.setData(interfaceData([page('home', { tab: true, has_refresh: true })]));
-    ui.setCurrentPage('home');
     const httpMock = TestBed.inject(HttpTestingController);
     const { fixture, page: home, el } = create();
+    // The first screen asks at once, before Ionic's enter event; that event then asks nothing more.
+    const asked = () => httpMock.match((req) => req.url.endsWith('/interface/page/home/init')).length;
+    await settle();
+    expect(asked()).toBe(1);
+    home.ionViewDidEnter();
+    await settle();
+    expect(asked()).toBe(0);
+    // A later entry asks again.
+    home.ionViewWillLeave();
     home.ionViewDidEnter();
     await flushPageAction(httpMock, 'home', 'init', {
       image: '/image/welcome.jpg',

@@ -93,6 +93,8 @@ export class HomePage extends BasePage<HomePageData> {
 
   constructor() {
     super();
+    // Home is the start's first screen: it draws its data in its first render.
+    this.loadWhenCreated('home');
     // Rows below the first screen are not in the first frame: they come in short steps when the
     // browser is idle, long before a student scrolls to them.
     effect(() => {

@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -35,5 +36,7 @@ import { MessengerThreadsModal } from './messenger-threads.modal';
     IonFabButton,
     RouterModule.forChild([{ path: '', component: MessengerPage }]),
   ],
+  // The page's modals: the modal code loads with the page that opens them.
+  providers: [ModalController],
 })
 export class MessengerPageModule {}

@@ -6,6 +6,7 @@ import { of } from 'rxjs';
 import { ApiService, IMAGE_PLACEHOLDER } from '../../core/services/api.service';
 import { provideTestingCore, settle } from '../../../testing/testing-core';
 import { SharedModule } from '../shared.module';
+import { CheckboxSelectionModule } from './checkbox-selection/checkbox-selection.module';
 import { SelectionOption } from './checkbox-selection/checkbox-selection.component';
 import { GalleryImage } from './image-gallery/image-gallery.component';
 import { allowConsole, SANITIZED } from '../../../testing/console';
@@ -42,7 +43,7 @@ class Host {
   }
 }
 
-@NgModule({ declarations: [Host], imports: [SharedModule, IonLabel] })
+@NgModule({ declarations: [Host], imports: [SharedModule, CheckboxSelectionModule, IonLabel] })
 class HostModule {}
 
 /** The picture address the image stub gives for a path. */

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, informationCircleOutline } from 'ionicons/icons';
 
@@ -21,6 +20,7 @@ import {
 } from '../../../testing/testing-core';
 import { MorePage } from './more.page';
 import { MorePageModule } from './more.module';
+import { TranslationStore } from '../../core/state/translation-store';
 
 addIcons({
   'help-circle-outline': helpCircleOutline,
@@ -48,7 +48,7 @@ describe('MorePage', () => {
     recordLoadingOverlays();
     httpMock = TestBed.inject(HttpTestingController);
     ui = TestBed.inject(UiService);
-    TestBed.inject(TranslateService).setTranslation('en', { 'global.logout': 'Sign out' });
+    TestBed.inject(TranslationStore).merge({ 'global.logout': 'Sign out' });
     ui.setData(interfaceData(pages, { inquiries, inquiry_id: inquiries[0]?.id ?? null }));
     ui.setCurrentPage('more');
     const fixture = TestBed.createComponent(MorePage);
