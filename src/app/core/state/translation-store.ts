@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environment';
+import { interfaceLanguage } from '../environment.base';
 import { TranslationTree } from '../models/interface.model';
 import { SnapshotStore } from '../services/snapshot-store';
 import { StudentSession } from '../services/student-session';
@@ -10,9 +11,7 @@ import { isRecord } from '../type-guards';
 
 /** The phone's language when the app offers it, else the build's default language. */
 function chooseLanguage(): string {
-  const tag = (typeof navigator !== 'undefined' && navigator.language) || '';
-  const code = tag.split(/[-_]/)[0].toLowerCase();
-  return environment.languages.includes(code) ? code : environment.defaultLanguage;
+  return interfaceLanguage((typeof navigator !== 'undefined' && navigator.language) || '', environment);
 }
 
 /**
