@@ -171,7 +171,7 @@ function tabAreaModules() {
   const routing = 'src/app/tabs/tabs-routing.module.ts';
   const text = readFileSync(routing, 'utf8');
   const modules = {};
-  for (const [, page, file] of text.matchAll(/path: '([\w-]+)',[^}]*?import\('([^']+)'\)/g))
+  for (const [, page, file] of text.matchAll(/path: '([\w-]+)',(?:(?!path:)[\s\S])*?import\('([^']+)'\)/g))
     modules[page] = join(dirname(routing), `${file}.ts`);
   return modules;
 }
