@@ -159,9 +159,9 @@ function hintAllStartScripts(indexFile, statsFile) {
     .join('');
   if (links) html = html.replace('</head>', `${links}</head>`);
   html = html.replace(
-    `<script src="${BOOT_SCRIPT}">`,
+    `<script src="${BOOT_SCRIPT}"`,
     `<script src="${BOOT_SCRIPT}" data-sign-in="${signIn.join(' ')}" data-signed-in="${signedIn.join(' ')}" ` +
-      `data-tabs='${JSON.stringify(tabs)}'>`,
+      `data-tabs='${JSON.stringify(tabs)}'`,
   );
   writeFileSync(indexFile, html);
 }
@@ -206,8 +206,8 @@ function writeBuildId(indexFile) {
 }
 
 /**
- * The boot script (src/boot/): a small classic script that index.html loads before the main
- * bundle, in the head before the style sheet, so that the still copy of the student's last screen is drawn
+ * The boot script (src/boot/): a small classic, deferred script that index.html loads before the
+ * main bundle, in the head before the style sheet, so that the still copy of the student's last screen is drawn
  * before the framework starts. It is a file of its own (the policy allows no inline script) and
  * is listed among the service worker's app files, which the builder listed before it existed.
  */
@@ -231,14 +231,20 @@ function buildBootScript(indexFile, defines) {
     { stdio: 'inherit' },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
-  // In the head, before the style sheet, which would hold a script after it until it has loaded.
+  // In the head, before the style sheet, so that it is fetched at once. Deferred, it holds up no
+  // parse (a start without a copy does not wait for it), and it runs when the document is parsed,
+  // before the main bundle (deferred as a module); blocking="render" keeps the first frame back
+  // until it has run, so that a start with a copy shows the copy in its first paint.
   const html = readFileSync(indexFile, 'utf8');
   const at = html.search(/<link rel="stylesheet"|<\/head>/);
   if (at < 0) {
     console.error(`No </head> in ${indexFile} for the boot script`);
     process.exit(1);
   }
-  writeFileSync(indexFile, `${html.slice(0, at)}<script src="${BOOT_SCRIPT}"></script>${html.slice(at)}`);
+  writeFileSync(
+    indexFile,
+    `${html.slice(0, at)}<script src="${BOOT_SCRIPT}" defer blocking="render"></script>${html.slice(at)}`,
+  );
   const listFile = join(dir, 'ngsw.json');
   if (!existsSync(listFile)) return;
   const list = JSON.parse(readFileSync(listFile, 'utf8'));

@@ -1,5 +1,6 @@
 // The boot script: index.html loads it (built to boot.js by scripts/build.mjs) in its head, before
-// the style sheet and the main bundle. On a start that opens the home page with a stored token, it puts the still copy of the
+// the style sheet and the main bundle, deferred (it holds up no parse) and render-blocking (the
+// first frame waits until it has run). On a start that opens the home page with a stored token, it puts the still copy of the
 // student's last home screen on the glass at once, long before the framework has drawn anything,
 // and tells the main bundle through a global when the copy is on screen. The copy is drawn only
 // for the token, interface language, appearance and build it was made for; it is inert and hidden
