@@ -17,6 +17,16 @@ test.use({ serviceWorkers: 'block' });
 /** Waits until the app has kept the still copy of the home screen for the next start. */
 async function copyKept(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, RECORD)).toBe(true);
+  // Made for this build: the one whose identity the build wrote on the boot script's tag.
+  const { kept, running } = await page.evaluate(
+    (key) => ({
+      kept: (JSON.parse(localStorage.getItem(key)!) as { build: string }).build,
+      running: document.querySelector('script[data-build]')?.getAttribute('data-build'),
+    }),
+    RECORD,
+  );
+  expect(kept).toMatch(/^[0-9a-f]{16}$/);
+  expect(kept).toBe(running);
 }
 
 /** Holds the main bundle back until `release`: what shows meanwhile is the boot script's alone. */
@@ -231,6 +241,17 @@ test.describe('a tap on the still copy', () => {
       await fresh.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(timetable).toHaveClass(/rc-selected/);
       await expect(copy.locator('.rc-selected')).toHaveCount(1);
+      // The timetable's scripts, as the build listed them on the boot script's tag, are asked for at once.
+      const asked = await fresh.evaluate(() => {
+        const tag = document.querySelector<HTMLScriptElement>('script[data-tabs]')!;
+        const wanted = (JSON.parse(tag.dataset['tabs']!) as Record<string, string>)['timetable'].split(' ');
+        const links = [...document.querySelectorAll('link[rel=modulepreload]')].map((link) =>
+          link.getAttribute('href'),
+        );
+        return { wanted, missing: wanted.filter((file) => !links.includes(file)) };
+      });
+      expect(asked.wanted.length).toBeGreaterThan(0);
+      expect(asked.missing).toEqual([]);
       await fresh.screenshot({ path: join(SHOTS, `resume-copy-tap-${when.replace(/\W+/g, '-')}.png`) });
       release();
       await expect(visible(fresh.locator('app-tab-schedule'))).toBeVisible();
