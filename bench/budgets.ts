@@ -40,6 +40,17 @@ export const HOME_INTERACTIVE_RATIO: Readonly<Record<number, number>> = { 1: 1.3
 /** Ratio: what that start aims at on a slow phone (x4). */
 export const HOME_INTERACTIVE_GOAL_RATIO = 1.2;
 /**
+ * Ratio of medians, by CPU slowdown, cold and hot alike: a start with a stored token and a tap on
+ * the Timetable tab at the first paint + 50 ms, to that tab's content on screen, beside the
+ * reference's start with a tap on its second tab: the tap is the student's first act, and the
+ * still copy must pass it on, not swallow it.
+ */
+export const TAPPED_TAB_RATIO: Readonly<Record<number, number>> = { 1: 1.4, 4: 1.6 };
+/** Ratio: what that start aims at on a slow phone (x4). */
+export const TAPPED_TAB_GOAL_RATIO = 1.1;
+/** Taps: how many of those taps may come to nothing (the content not on screen 8 s after the tap). */
+export const TAPS_LOST = 0;
+/**
  * Milliseconds, median, by CPU slowdown: a start with a stored token but without the device's copy,
  * which waits for the school's answers.
  */

@@ -23,6 +23,9 @@ import {
   PAGE_CHUNK_BUDGET,
   SCROLL_P95_FRAME_MS,
   SIGN_IN_LONG_TASK_MS,
+  TAPPED_TAB_GOAL_RATIO,
+  TAPPED_TAB_RATIO,
+  TAPS_LOST,
 } from './budgets';
 import type { LighthouseFigures } from './lighthouse';
 import { budgetKB, stats, type Check } from './report';
@@ -87,6 +90,12 @@ export const contentVisibleCheck = (rate: number, ratios: number[]): Check =>
 
 export const homeInteractiveCheck = (rate: number, ratios: number[]): Check =>
   ratioCheck(HOME_INTERACTIVE_RATIO, HOME_INTERACTIVE_GOAL_RATIO, rate, ratios);
+
+/** The tapped tab on screen beside the reference's, and no tap lost. */
+export function tappedTabCheck(rate: number, ratios: number[], lost: number): Check {
+  const check = ratioCheck(TAPPED_TAB_RATIO, TAPPED_TAB_GOAL_RATIO, rate, ratios);
+  return { budget: `${check.budget}, ${TAPS_LOST} taps lost`, ok: check.ok && lost <= TAPS_LOST };
+}
 
 // Signing in, long lists, threads
 

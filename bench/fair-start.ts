@@ -12,7 +12,7 @@
 // registers one, serves the files.
 import puppeteer, { type Browser, type BrowserContext, type Page } from 'puppeteer-core';
 
-import { chromiumLaunchOptions, signInWithPuppeteer } from '../tools/browser/chromium';
+import { DEVICE_DATABASE, chromiumLaunchOptions, signInWithPuppeteer } from '../tools/browser/chromium';
 
 /** The app's mark: the live page is on screen and answers taps (User Timing, set by the app). */
 export const LIVE_MARK = 'kivora:live';
@@ -45,7 +45,7 @@ export interface Looked {
   earlySelector?: string;
 }
 
-async function newThrottledPage(context: BrowserContext, rate: number): Promise<Page> {
+export async function newThrottledPage(context: BrowserContext, rate: number): Promise<Page> {
   const page = await context.newPage();
   await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const cdp = await page.createCDPSession();
@@ -77,13 +77,7 @@ export async function coldAndHot(
       const page = await newThrottledPage(context, 1);
       await signInWithPuppeteer(page, signedIn.baseUrl);
       await signedIn.kept(page);
-      // The caches go, the stored token and the device's copy stay.
-      const cdp = await page.createCDPSession();
-      await cdp.send('Network.clearBrowserCache');
-      await cdp.send('Storage.clearDataForOrigin', {
-        origin: new URL(signedIn.baseUrl).origin,
-        storageTypes: 'service_workers,cache_storage',
-      });
+      await clearedCaches(page, signedIn.baseUrl);
       await page.close();
     }
     const cold = await measuredStart(context, url, rate, looked);
@@ -100,8 +94,48 @@ export async function coldAndHot(
   }
 }
 
+/** Empties the HTTP cache, the code caches and the service worker; the stored token and the device's copy stay. */
+export async function clearedCaches(page: Page, baseUrl: string): Promise<void> {
+  const cdp = await page.createCDPSession();
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(baseUrl).origin,
+    storageTypes: 'service_workers,cache_storage',
+  });
+}
+
+/**
+ * Waits until a signed-in start has kept the home page on the device, and the still copy of its
+ * screen, which the app keeps when the browser is next idle: the next start draws it.
+ */
+export async function keptForNextStart(page: Page): Promise<void> {
+  await page.waitForSelector('app-tab-home ion-card.welcome ion-card-title', { timeout: 30_000 });
+  await page.waitForFunction(
+    (database) =>
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open(database, 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('snapshot').objectStore('snapshot').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.some((key) => String(key).startsWith('page:home_')));
+            opening.result.close();
+          };
+          keys.onerror = () => resolve(false);
+        };
+        opening.onerror = () => resolve(false);
+      }),
+    { timeout: 30_000, polling: 200 },
+    DEVICE_DATABASE,
+  );
+  await page.waitForFunction(() => localStorage.getItem('kivora-resume') !== null, {
+    timeout: 30_000,
+    polling: 200,
+  });
+}
+
 /** Lets a start finish what it does after its first screen (keeping files, registering its worker). */
-async function settle(page: Page) {
+export async function settle(page: Page) {
   await page.waitForNetworkIdle({ idleTime: 500, timeout: 30_000 }).catch(() => undefined);
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker?.getRegistration();

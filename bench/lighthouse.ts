@@ -5,6 +5,7 @@
 import puppeteer, { type Browser } from 'puppeteer-core';
 
 import { chromiumLaunchOptions, signInWithPuppeteer } from '../tools/browser/chromium';
+import { keptForNextStart } from './fair-start';
 
 /** The figures of one Lighthouse run (times in ms, bytes as transferred). */
 export interface LighthouseFigures {
@@ -38,7 +39,11 @@ export async function lighthouseRun(
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
-    if (start === 'stored token') await signInWithPuppeteer(page, baseUrl);
+    if (start === 'stored token') {
+      await signInWithPuppeteer(page, baseUrl);
+      // Measured once the app has kept the device's copy and the still copy: the start it measures draws one.
+      await keptForNextStart(page);
+    }
     const result = await navigation(page, baseUrl + '/', {
       flags: { logLevel: 'error', onlyCategories: ['performance'] },
     });

@@ -1,6 +1,6 @@
 // Performance bench: the app measured side by side with an empty Ionic tab app.
 //   npm run bench [-- --runs 5] [-- --lighthouse-runs 3] [-- --skip-build] [-- --out DIR] [-- --write]
-//                 [-- --only start,signin,lists,fair,lighthouse]   (some parts only, while working on them)
+//                 [-- --only start,signin,lists,fair,tap,lighthouse]   (some parts only, while working on them)
 // Builds both (into bench/out/, or DIR), serves them on loopback beside the demo school and
 // measures them in headless Chromium, and with Lighthouse's mobile profile. Prints one table
 // (figure, app, reference, ratio, budget) and which budgets fail; with --write it also stores the
@@ -26,6 +26,7 @@ import { linkifyFigures } from './scenarios/linkify';
 import { longListFigures } from './scenarios/long-lists';
 import { afterSignInFigures } from './scenarios/sign-in';
 import { storedTokenFigures } from './scenarios/stored-token';
+import { tapStartFigures } from './scenarios/tap-starts';
 
 const { values: args } = parseArgs({
   options: {
@@ -69,6 +70,7 @@ async function main() {
     await browser.close();
   }
   if (wanted('fair')) rows.push(...(await fairStartFigures(bench)));
+  if (wanted('tap')) rows.push(...(await tapStartFigures(bench)));
   if (wanted('lighthouse')) rows.push(...(await lighthouseFigures(bench)));
   rows.push(...linkifyFigures());
   report(rows, bundle.chunkLines, {

@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { SHOTS, loginForm, openTab, signIn, tabBar, visible } from './support/app';
 import { expect, test } from './support/fixtures';
+import { RESUME_LIMIT_MS } from '../src/app/core/resume/resume-copy';
+import { DEVICE_DATABASE } from '../tools/browser/chromium';
 
 const COPY = '#resume-copy';
 const RECORD = 'kivora-resume';
@@ -15,6 +17,16 @@ test.use({ serviceWorkers: 'block' });
 /** Waits until the app has kept the still copy of the home screen for the next start. */
 async function copyKept(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, RECORD)).toBe(true);
+  // Made for this build: the one whose identity the build wrote on the boot script's tag.
+  const { kept, running } = await page.evaluate(
+    (key) => ({
+      kept: (JSON.parse(localStorage.getItem(key)!) as { build: string }).build,
+      running: document.querySelector('script[data-build]')?.getAttribute('data-build'),
+    }),
+    RECORD,
+  );
+  expect(kept).toMatch(/^[0-9a-f]{16}$/);
+  expect(kept).toBe(running);
 }
 
 /** Holds the main bundle back until `release`: what shows meanwhile is the boot script's alone. */
@@ -130,6 +142,187 @@ test.describe('the still copy of the last home screen', () => {
     await expect(page.locator(COPY)).toHaveCount(0);
     release();
     await expect(loginForm(page).username).toBeVisible();
+  });
+});
+
+/** Records, from the document's first moment, every still copy drawn in it (its text). */
+async function recordCopies(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript((id) => {
+    const drawn: string[] = [];
+    (window as unknown as { drawnCopies: string[] }).drawnCopies = drawn;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.id === id) drawn.push(node.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  }, COPY.slice(1));
+  return () => page.evaluate(() => (window as unknown as { drawnCopies: string[] }).drawnCopies);
+}
+
+/** The live home page with its own loading state: header and progress bar, no welcome yet. */
+function liveHomeLoading(page: Page) {
+  return visible(page.locator('app-tab-home app-page-header ion-progress-bar'));
+}
+
+/** Removes the device's copy of the home page's data: the start has nothing to draw but the still copy. */
+function forgetHomeOnDevice(page: Page): Promise<void> {
+  return page.evaluate(
+    (database) =>
+      new Promise<void>((resolve) => {
+        const opening = indexedDB.open(database, 1);
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('snapshot', 'readwrite').objectStore('snapshot');
+          const keys = store.getAllKeys();
+          keys.onsuccess = () => {
+            for (const key of keys.result) if (String(key).startsWith('page:home_')) store.delete(key);
+            store.transaction.oncomplete = () => {
+              opening.result.close();
+              resolve();
+            };
+          };
+        };
+      }),
+    DEVICE_DATABASE,
+  );
+}
+
+/** Holds back the requests that match until `release`. */
+async function holdRequests(page: Page, matching: (url: URL) => boolean): Promise<() => void> {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(matching, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return () => release();
+}
+
+/** The scripts the boot script asks for ahead for a signed-in start (the tab area's and home's). */
+async function tabAreaScripts(page: Page): Promise<Set<string>> {
+  const html = await (await page.request.get('/')).text();
+  return new Set(/data-signed-in="([^"]*)"/.exec(html)?.[1].split(' ').filter(Boolean) ?? []);
+}
+
+test.describe('a tap on the still copy', () => {
+  const holds: [string, (page: Page) => Promise<() => void>][] = [
+    ['before the app runs', (page) => holdMainBundle(page)],
+    [
+      'while the app opens home',
+      async (page) => {
+        const scripts = await tabAreaScripts(page);
+        return holdRequests(page, (url) => scripts.has(url.pathname.slice(1)));
+      },
+    ],
+  ];
+  for (const [when, hold] of holds)
+    test(`on a tab ${when} highlights it at once and opens that tab; home is not built`, async ({ page }) => {
+      await signIn(page);
+      await copyKept(page);
+      const fresh = await page.context().newPage();
+      await page.close();
+      await fresh.addInitScript(() => {
+        const built: string[] = [];
+        (window as unknown as { builtPages: string[] }).builtPages = built;
+        new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes)
+              if (node instanceof HTMLElement && /^APP-TAB-/.test(node.tagName))
+                built.push(node.tagName.toLowerCase());
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const release = await hold(fresh);
+      await fresh.goto('/', { waitUntil: 'commit' });
+      const copy = fresh.locator(COPY);
+      await expect(copy).toBeVisible();
+      const timetable = copy.locator('.rc-tab[data-tab="timetable"]');
+      const box = (await timetable.boundingBox())!;
+      // A tap on a message first: not replayed, the start stays on home.
+      await fresh.mouse.click(150, 440);
+      await fresh.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(timetable).toHaveClass(/rc-selected/);
+      await expect(copy.locator('.rc-selected')).toHaveCount(1);
+      // The timetable's scripts, as the build listed them on the boot script's tag, are asked for at once.
+      const asked = await fresh.evaluate(() => {
+        const tag = document.querySelector<HTMLScriptElement>('script[data-tabs]')!;
+        const wanted = (JSON.parse(tag.dataset['tabs']!) as Record<string, string>)['timetable'].split(' ');
+        const links = [...document.querySelectorAll('link[rel=modulepreload]')].map((link) =>
+          link.getAttribute('href'),
+        );
+        return { wanted, missing: wanted.filter((file) => !links.includes(file)) };
+      });
+      expect(asked.wanted.length).toBeGreaterThan(0);
+      expect(asked.missing).toEqual([]);
+      await fresh.screenshot({ path: join(SHOTS, `resume-copy-tap-${when.replace(/\W+/g, '-')}.png`) });
+      release();
+      await expect(visible(fresh.locator('app-tab-schedule'))).toBeVisible();
+      await expect(fresh).toHaveURL(/\/tab\/timetable$/);
+      await expect(copy).toHaveCount(0);
+      await expect(tabBar(fresh).locator('#tab-button-timetable')).toHaveClass(/tab-selected/);
+      expect(await fresh.evaluate(() => (window as unknown as { builtPages: string[] }).builtPages)).toEqual([
+        'app-tab-schedule',
+      ]);
+      await expect(fresh.locator('app-tab-thread')).toHaveCount(0);
+    });
+});
+
+test.describe('the still copy with a slow school', () => {
+  test('after a switch of inquiry (the app closed before home opened) no copy of the old inquiry is drawn; the live page shows loading', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page);
+    await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toBeVisible();
+    await copyKept(page);
+    await tabBar(page).locator('#tab-button-more').click();
+    const choice = visible(page.locator('app-tab-more .more-inquiry ion-select'));
+    const before = await choice.textContent();
+    await choice.click();
+    const sheet = visible(page.locator('ion-action-sheet')).first();
+    const switched = page.waitForResponse((response) => response.url().includes('/interface/init'));
+    await sheet
+      .locator('button.action-sheet-button:not(.action-sheet-cancel):not(.action-sheet-selected)')
+      .first()
+      .click();
+    await switched;
+    await expect(choice).not.toHaveText(before ?? '');
+
+    // The app is closed on the More page; the next start meets a school that answers home in 20 s.
+    const start = await page.context().newPage();
+    await page.close();
+    const drawn = await recordCopies(start);
+    await demo.fault({ delayMs: 20_000, path: '/page/home/' });
+    const at = Date.now();
+    await start.goto('/', { waitUntil: 'commit' });
+    await expect(liveHomeLoading(start)).toBeVisible({ timeout: RESUME_LIMIT_MS + 3000 });
+    const shownAfter = Date.now() - at;
+    expect(await drawn()).toEqual([]);
+    await expect(start.locator('app-tab-home ion-card.welcome ion-card-title')).not.toBeVisible();
+    await start.screenshot({ path: join(SHOTS, 'resume-copy-switched-inquiry-slow-home.png') });
+    test.info().annotations.push({ type: 'live page with loading after', description: `${shownAfter} ms` });
+  });
+
+  test('with the same inquiry, the copy goes at its limit after the live page could show, which then shows loading', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page);
+    await copyKept(page);
+    await forgetHomeOnDevice(page);
+    const drawn = await recordCopies(page);
+    await demo.fault({ delayMs: 20_000, path: '/page/home/' });
+    const at = Date.now();
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(drawn).toEqual([expect.stringContaining('Welcome to Berlin!')]);
+    // Gone long before the school's answer: at the limit after home's route has been drawn.
+    await page.waitForFunction((selector) => !document.querySelector(selector), COPY, { timeout: 10_000 });
+    const goneAfter = Date.now() - at;
+    expect(goneAfter).toBeLessThan(10_000);
+    await expect(liveHomeLoading(page)).toBeVisible();
+    await expect(page.locator('app-tab-home ion-card.welcome ion-card-title')).not.toBeVisible();
+    // And the live page answers taps meanwhile.
+    await openTab(page, 'Timetable');
+    await expect(page).toHaveURL(/\/tab\/timetable$/);
+    test.info().annotations.push({ type: 'copy gone after', description: `${goneAfter} ms` });
   });
 });
 

@@ -11,8 +11,8 @@
 // `cap sync` and `cap copy` refuse a build without an https school address (scripts/school-address.mjs).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 import { BUILD_INFO, schoolOrigin } from './school-address.mjs';
 
@@ -83,9 +83,10 @@ writeFileSync(
   join(dirname(index), BUILD_INFO),
   `${JSON.stringify({ schoolApiUrl: origin, languages: offered.length > 0 ? offered : ['en'] })}\n`,
 );
-buildBootScript(index);
+buildBootScript(index, { origin, languages });
 inlineLanguageFiles(index, offered.length > 0 ? offered : ['en']);
 hintAllStartScripts(index, join(base, 'stats.json'));
+writeBuildId(index);
 // Last of the edits to the built files: the service worker's list must hash them as they ship.
 rehashServiceWorkerFiles(dirname(index));
 
@@ -113,6 +114,9 @@ function hintAllStartScripts(indexFile, statsFile) {
   ];
   // The signed-in area's shell and the page it opens.
   const signedInModules = ['src/app/tabs/tabs.module.ts', 'src/app/pages/home/home.module.ts'];
+  // Each page of the tab area, by its address below /tab: a tap on a tab of the still copy asks
+  // for that page's scripts ahead.
+  const tabModules = tabAreaModules();
   const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
   const prefix = Object.keys(outputs).some((key) => key.startsWith('browser/')) ? 'browser/' : '';
   let html = readFileSync(indexFile, 'utf8');
@@ -173,15 +177,33 @@ function hintAllStartScripts(indexFile, statsFile) {
     closure([...signInChunks, ...frameworkPieces([...startClosure, ...signInChunks])], always),
   );
   const signedIn = files(closure(chunksOf(signedInModules), always));
+  const withSignedIn = new Set([...always, ...closure(chunksOf(signedInModules), always)]);
+  const tabs = Object.fromEntries(
+    Object.entries(tabModules).map(([page, module]) => [
+      page,
+      files(closure(chunksOf([module]), withSignedIn)).join(' '),
+    ]),
+  );
   const links = files(startClosure)
     .map((file) => `<link rel="modulepreload" href="${file}">`)
     .join('');
   if (links) html = html.replace('</head>', `${links}</head>`);
   html = html.replace(
-    `<script src="${BOOT_SCRIPT}">`,
-    `<script src="${BOOT_SCRIPT}" data-sign-in="${signIn.join(' ')}" data-signed-in="${signedIn.join(' ')}">`,
+    `<script src="${BOOT_SCRIPT}"`,
+    `<script src="${BOOT_SCRIPT}" data-sign-in="${signIn.join(' ')}" data-signed-in="${signedIn.join(' ')}" ` +
+      `data-tabs='${JSON.stringify(tabs)}'`,
   );
   writeFileSync(indexFile, html);
+}
+
+/** The lazily loaded module of each route of the tab area, by its path: { timetable: 'src/app/pages/…' }. */
+function tabAreaModules() {
+  const routing = 'src/app/tabs/tabs-routing.module.ts';
+  const text = readFileSync(routing, 'utf8');
+  const modules = {};
+  for (const [, page, file] of text.matchAll(/path: '([\w-]+)',(?:(?!path:)[\s\S])*?import\('([^']+)'\)/g))
+    modules[page] = join(dirname(routing), `${file}.ts`);
+  return modules;
 }
 
 /**
@@ -206,12 +228,41 @@ function inlineLanguageFiles(indexFile, languages) {
 }
 
 /**
- * The boot script (src/boot/): a small classic script that index.html loads before the main
- * bundle, in the head before the style sheet, so that the still copy of the student's last screen is drawn
+ * The build's identity: a hash of every file it ships but the ones this script still edits
+ * (index.html, which carries it, and the service worker's list). Written on the boot script's tag,
+ * it is what the still copy and the kept tab icons are made for: an update, whatever it changes,
+ * draws neither of an older build.
+ */
+function writeBuildId(indexFile) {
+  const dir = dirname(indexFile);
+  const skip = new Set(['index.html', 'ngsw.json', 'stats.json']);
+  const hash = createHash('sha256');
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true }).sort((a, b) =>
+      a.name < b.name ? -1 : 1,
+    )) {
+      const file = join(folder, entry.name);
+      const name = relative(dir, file);
+      if (entry.isDirectory()) walk(file);
+      else if (!skip.has(name)) hash.update(`${name}\0`).update(readFileSync(file)).update('\0');
+    }
+  };
+  walk(dir);
+  const id = hash.digest('hex').slice(0, 16);
+  const html = readFileSync(indexFile, 'utf8');
+  writeFileSync(
+    indexFile,
+    html.replace(`<script src="${BOOT_SCRIPT}"`, `<script src="${BOOT_SCRIPT}" data-build="${id}"`),
+  );
+}
+
+/**
+ * The boot script (src/boot/): a small classic, deferred script that index.html loads before the
+ * main bundle, in the head before the style sheet, so that the still copy of the student's last screen is drawn
  * before the framework starts. It is a file of its own (the policy allows no inline script) and
  * is listed among the service worker's app files, which the builder listed before it existed.
  */
-function buildBootScript(indexFile) {
+function buildBootScript(indexFile, defines) {
   const dir = dirname(indexFile);
   const built = spawnSync(
     'npx',
@@ -223,19 +274,28 @@ function buildBootScript(indexFile) {
       '--format=iife',
       '--target=es2020',
       `--outfile=${join(dir, BOOT_SCRIPT)}`,
+      // The same build settings as the main bundle's (the interface language is chosen alike).
+      `--define:SCHOOL_API_URL=${JSON.stringify(defines.origin)}`,
+      `--define:APP_LANGUAGES=${JSON.stringify(defines.languages)}`,
       '--log-level=warning',
     ],
     { stdio: 'inherit' },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
-  // In the head, before the style sheet, which would hold a script after it until it has loaded.
+  // In the head, before the style sheet, so that it is fetched at once. Deferred, it holds up no
+  // parse (a start without a copy does not wait for it), and it runs when the document is parsed,
+  // before the main bundle (deferred as a module); blocking="render" keeps the first frame back
+  // until it has run, so that a start with a copy shows the copy in its first paint.
   const html = readFileSync(indexFile, 'utf8');
   const at = html.search(/<link rel="stylesheet"|<\/head>/);
   if (at < 0) {
     console.error(`No </head> in ${indexFile} for the boot script`);
     process.exit(1);
   }
-  writeFileSync(indexFile, `${html.slice(0, at)}<script src="${BOOT_SCRIPT}"></script>${html.slice(at)}`);
+  writeFileSync(
+    indexFile,
+    `${html.slice(0, at)}<script src="${BOOT_SCRIPT}" defer blocking="render"></script>${html.slice(at)}`,
+  );
   const listFile = join(dir, 'ngsw.json');
   if (!existsSync(listFile)) return;
   const list = JSON.parse(readFileSync(listFile, 'utf8'));

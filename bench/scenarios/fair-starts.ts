@@ -2,42 +2,12 @@
 // script of the bench's in the page, from the pages' own paint timing. The login screen beside the
 // reference's tab bar, and a start with a stored token and the device's copy: the student's content
 // on screen, and the live home page answering taps.
-import type { Page } from 'puppeteer-core';
-
-import { DEVICE_DATABASE } from '../../tools/browser/chromium';
 import { APP_FIRST_SCREEN, REFERENCE_FIRST_SCREEN, serveSideBySide, type Bench } from '../apps';
 import { contentVisibleCheck, firstPaintCheck, homeInteractiveCheck } from '../checks';
-import { coldAndHot, launchFairBrowser, type StartKind } from '../fair-start';
+import { coldAndHot, keptForNextStart as kept, launchFairBrowser, type StartKind } from '../fair-start';
 import { ms, ratioSpread, spread, type Row } from '../report';
 
 const HOME = 'app-tab-home ion-card.welcome';
-
-/** Waits until the signed-in start has kept the home page on the device, and its still copy. */
-async function kept(page: Page) {
-  await page.waitForSelector(`${HOME} ion-card-title`, { timeout: 30_000 });
-  await page.waitForFunction(
-    (database) =>
-      new Promise<boolean>((resolve) => {
-        const opening = indexedDB.open(database, 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('snapshot').objectStore('snapshot').getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.some((key) => String(key).startsWith('page:home_')));
-            opening.result.close();
-          };
-          keys.onerror = () => resolve(false);
-        };
-        opening.onerror = () => resolve(false);
-      }),
-    { timeout: 30_000, polling: 200 },
-    DEVICE_DATABASE,
-  );
-  // The still copy of the home screen follows at idle (a build without one keeps none).
-  await page
-    .waitForFunction(() => localStorage.getItem('kivora-resume') !== null, { timeout: 5000, polling: 200 })
-    .catch(() => undefined);
-}
 
 export async function fairStartFigures({ builds, runs, throttling }: Bench): Promise<Row[]> {
   const { app, reference, close } = await serveSideBySide(builds);

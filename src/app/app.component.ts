@@ -39,6 +39,7 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly interfaceGuard = inject(InterfaceGuard);
   private readonly network = inject(NetworkStatus);
+  /** Created with the app, before its first navigation: it follows the taps on the start's still copy. */
   private readonly resume = inject(ResumeCopyStore);
   private readonly splash = inject(SplashScreen);
   /** The address whose opening failed while signed in (no connection at start, say), or null. */
@@ -99,12 +100,6 @@ export class AppComponent implements OnInit {
       if (event instanceof NavigationError)
         this.failedOpening = this.auth.isAuthenticated() ? event.url : null;
       else if (event instanceof NavigationEnd) this.failedOpening = null;
-      // The start's still copy shows the home page: a start that opens another page, or fails, drops it.
-      if (
-        event instanceof NavigationError ||
-        (event instanceof NavigationEnd && !/^\/tab\/home(?:[/?#]|$)/.test(event.urlAfterRedirects))
-      )
-        this.resume.drop();
     });
     // Counted returns, not the connection's state: a short loss may be over before this runs.
     let returns = untracked(() => this.network.reconnections());

@@ -2,7 +2,9 @@ import {
   RESUME_ELEMENT_ID,
   RESUME_GLOBAL,
   RESUME_STORAGE_KEY,
-  RESUME_VERSION,
+  RESUME_TAPS_GLOBAL,
+  RESUME_TAP_EVENT,
+  type ResumeTaps,
 } from '../app/core/resume/resume-copy';
 import { BROWSER_TOKEN_ENTRY } from '../app/core/platform/browser-store-keys';
 import { sha256Hex } from '../app/core/sha256';
@@ -14,13 +16,21 @@ beforeAll(async () => {
   for (const token of ['tok-A', 'tok-B']) digests.set(token, await sha256Hex(token));
 });
 
-const record = (token: string) =>
+/** The build of the pages below, as scripts/build.mjs writes it on the boot script's tag. */
+const BUILD = 'b-1';
+
+const record = (token: string, made: Record<string, string> = {}) =>
   JSON.stringify({
-    version: RESUME_VERSION,
     owner: digests.get(token),
-    page: 'home',
-    html: '<p>Home of A</p>',
     scheme: 'light',
+    language: 'en',
+    build: BUILD,
+    page: 'home',
+    inquiry: '7',
+    html:
+      '<p>Home of A</p><div class="rc-tabbar"><div class="rc-tab rc-selected" data-tab="home">Home</div>' +
+      '<div class="rc-tab" data-tab="timetable">Timetable</div><div class="rc-tab" data-tab="more">More</div></div>',
+    ...made,
   });
 
 /** A page of the app at that address, with the boot script's tag and its lists of first-screen scripts. */
@@ -29,6 +39,8 @@ function pageAt(path: string, bridge?: NativeBridge) {
   const tag = document.createElement('script');
   tag.dataset['signIn'] = 'login.js shared.js';
   tag.dataset['signedIn'] = 'tabs.js shared.js';
+  tag.dataset['tabs'] = JSON.stringify({ timetable: 'schedule.js calendar.js', more: 'more.js' });
+  tag.dataset['build'] = BUILD;
   Object.defineProperty(document, 'currentScript', { configurable: true, get: () => tag });
   const win = window as Window & { Capacitor?: NativeBridge };
   win.Capacitor = bridge;
@@ -79,8 +91,21 @@ describe('the boot script', () => {
     // Drawn once the token's digest is worked out and the document parsed.
     const drawn = recordDrawn();
     expect(await pageAt('/')).toBe(true);
-    expect(drawn.stop()).toEqual(['Home of A']);
+    expect(drawn.stop()).toEqual(['Home of AHomeTimetableMore']);
     expect(preloads()).toEqual(['tabs.js', 'shared.js']);
+  });
+
+  it.each([
+    ['another interface language', { language: 'de' }],
+    ['another build (an update since)', { build: 'b-0' }],
+    ['the other appearance', { scheme: 'dark' }],
+    ['another page', { page: 'timetable' }],
+    ['a record without the build it was made for', { build: undefined as unknown as string }],
+  ])('draws no copy made for %s', async (_, made) => {
+    localStorage.setItem(BROWSER_TOKEN_ENTRY, 'tok-A');
+    localStorage.setItem(RESUME_STORAGE_KEY, record('tok-A', made));
+    expect(await pageAt('/')).toBe(false);
+    expect(document.getElementById(RESUME_ELEMENT_ID)).toBeNull();
   });
 
   it('in a browser without a token fetches the login screen ahead and draws nothing', async () => {
@@ -108,7 +133,7 @@ describe('the boot script', () => {
     };
     const drawn = recordDrawn();
     expect(await pageAt('/', bridge)).toBe(true);
-    expect(drawn.stop()).toEqual(['Home of A']);
+    expect(drawn.stop()).toEqual(['Home of AHomeTimetableMore']);
     expect(calls).toEqual(['Filesystem.readFile', 'SecureStorage.internalGetItem', 'SplashScreen.hide']);
     // Read where the device copy is kept: the folder that no backup takes.
     expect(read).toEqual([
@@ -127,5 +152,61 @@ describe('the boot script', () => {
     };
     expect(await pageAt(path, bridge)).toBe(false);
     expect(document.getElementById(RESUME_ELEMENT_ID)).toBeNull();
+  });
+
+  describe('a tap on the copy', () => {
+    /** The copy drawn at the address, its tabs laid out side by side on the bottom row. */
+    async function drawnAt(path: string) {
+      localStorage.setItem(BROWSER_TOKEN_ENTRY, 'tok-A');
+      localStorage.setItem(RESUME_STORAGE_KEY, record('tok-A'));
+      expect(await pageAt(path)).toBe(true);
+      const holder = document.getElementById(RESUME_ELEMENT_ID)!;
+      holder.querySelectorAll<HTMLElement>('.rc-tab').forEach((tab, i) => {
+        tab.getBoundingClientRect = () => new DOMRect(i * 130, 790, 130, 54);
+      });
+      const heard: unknown[] = [];
+      window.addEventListener(RESUME_TAP_EVENT, (event) => heard.push((event as CustomEvent).detail));
+      const taps = (window as unknown as Record<string, ResumeTaps>)[RESUME_TAPS_GLOBAL];
+      const tap = (x: number, y: number) =>
+        holder.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+      const selected = () =>
+        [...holder.querySelectorAll<HTMLElement>('.rc-selected')].map((tab) => tab.dataset['tab']);
+      return { taps, tap, heard, selected };
+    }
+
+    it('on a tab highlights it at once, asks for its scripts and moves the start there until the app follows', async () => {
+      const { taps, tap, heard, selected } = await drawnAt('/');
+      tap(200, 810);
+      expect(selected()).toEqual(['timetable']);
+      expect(preloads()).toEqual(['tabs.js', 'shared.js', 'schedule.js', 'calendar.js']);
+      expect(location.pathname).toBe('/tab/timetable');
+      expect(taps.page).toBe('timetable');
+      // Only the last tap counts: then More.
+      tap(300, 810);
+      expect(selected()).toEqual(['more']);
+      expect(location.pathname).toBe('/tab/more');
+      // The app runs now and follows the taps itself: the address is its router's.
+      taps.claimed = true;
+      tap(200, 810);
+      tap(200, 810);
+      expect(location.pathname).toBe('/tab/more');
+      expect(taps.page).toBe('timetable');
+      expect(heard).toEqual(['timetable', 'more', 'timetable']);
+      expect(preloads()).toEqual(['tabs.js', 'shared.js', 'schedule.js', 'calendar.js', 'more.js']);
+    });
+
+    it('elsewhere (a message, the card) is not replayed, and takes the start back to the copy’s page after a tab', async () => {
+      const { taps, tap, heard, selected } = await drawnAt('/tab');
+      tap(100, 300);
+      expect([taps.page, heard, selected(), location.pathname]).toEqual([null, [], ['home'], '/tab']);
+      tap(200, 810);
+      tap(100, 300);
+      expect([taps.page, heard, selected(), location.pathname]).toEqual([
+        'home',
+        ['timetable', 'home'],
+        ['home'],
+        '/tab',
+      ]);
+    });
   });
 });

@@ -1,9 +1,12 @@
 // The boot script: index.html loads it (built to boot.js by scripts/build.mjs) in its head, before
-// the style sheet and the main bundle. On a start that opens the home page with a stored token, it puts the still copy of the
+// the style sheet and the main bundle, deferred (it holds up no parse) and render-blocking (the
+// first frame waits until it has run). On a start that opens the home page with a stored token, it puts the still copy of the
 // student's last home screen on the glass at once, long before the framework has drawn anything,
 // and tells the main bundle through a global when the copy is on screen. The copy is drawn only
-// for the token it was made for; it is inert and hidden from assistive technology, and every tap
-// on it lands on its holder, which does nothing, until the live page takes its place.
+// for the token, interface language, appearance and build it was made for; it is inert and hidden
+// from assistive technology, and every tap on it lands on its holder: a tap on a tab highlights
+// that tab at once, fetches its first screen's scripts ahead and makes the start open it (the
+// main bundle follows the taps once it runs); a tap elsewhere keeps the start on the copy's page.
 //
 // Where it reads from: in a browser, the local storage (read at once; the token's browser store
 // is the local storage as well); on the phone, the file in the app's private data folder beside
@@ -14,12 +17,22 @@ import {
   RESUME_DEVICE_KEY,
   RESUME_ELEMENT_ID,
   RESUME_GLOBAL,
+  RESUME_PAGE,
   RESUME_PATHS,
   RESUME_STORAGE_KEY,
+  RESUME_TAPS_GLOBAL,
+  RESUME_TAP_EVENT,
+  type ResumeContext,
   type ResumeRecord,
+  type ResumeTaps,
+  buildOf,
   colourScheme,
+  isPageKey,
+  madeFor,
   parseResumeRecord,
 } from '../app/core/resume/resume-copy';
+import { environment } from '../app/core/environment';
+import { interfaceLanguage } from '../app/core/environment.base';
 import { BROWSER_TOKEN_ENTRY } from '../app/core/platform/browser-store-keys';
 import { sha256Hex } from '../app/core/sha256';
 
@@ -34,30 +47,83 @@ export interface NativeBridge {
   nativePromise?: (plugin: string, method: string, options: object) => Promise<unknown>;
 }
 
+/** What the copy must have been made for to be drawn in this document now, but the token's digest. */
+export function contextNow(win: Window, script: Element | null): Omit<ResumeContext, 'owner'> {
+  return {
+    scheme: colourScheme(win),
+    language: interfaceLanguage(win.navigator.language, environment),
+    build: buildOf(win.document, script),
+  };
+}
+
 /**
- * Puts the copy on screen when it is for this token (`owner`: its digest) and the start opens its
- * page; true when drawn.
- * The holder takes the taps (no handler: nothing happens) and the copy inside it is inert.
+ * Puts the copy on screen when it was made for this context (`now`, with the token's digest as
+ * owner) and the start opens its page; true when drawn.
+ * The holder takes the taps and the copy inside it is inert.
  */
 export function drawResumeCopy(
   doc: Document,
   record: ResumeRecord | null,
-  owner: string | null,
+  now: (Omit<ResumeContext, 'owner'> & { owner: string | null }) | null,
   path: string,
 ): boolean {
-  if (!record || !owner || record.page !== 'home' || !RESUME_PATHS.includes(path)) return false;
-  // Drawn in another appearance than the system's now, the copy would not match the live page.
-  if (record.scheme !== colourScheme(doc.defaultView ?? window)) return false;
-  if (record.owner !== owner || doc.getElementById(RESUME_ELEMENT_ID)) return false;
+  if (!record || !now?.owner || record.page !== RESUME_PAGE || !RESUME_PATHS.includes(path)) return false;
+  // Drawn in another appearance, language or build than now's, the copy would not match the live page.
+  if (!madeFor(record, now as ResumeContext) || doc.getElementById(RESUME_ELEMENT_ID)) return false;
   const holder = doc.createElement('div');
   holder.id = RESUME_ELEMENT_ID;
   holder.setAttribute('aria-hidden', 'true');
+  holder.dataset['inquiry'] = record.inquiry;
   const copy = doc.createElement('div');
   copy.inert = true;
   copy.innerHTML = record.html;
   holder.appendChild(copy);
   doc.body.prepend(holder);
   return true;
+}
+
+/** The first-screen scripts of each tab, as the build listed them on the boot script's tag. */
+function tabScripts(script: Element | null): Record<string, string> {
+  try {
+    const lists = JSON.parse(script?.getAttribute('data-tabs') ?? '{}') as unknown;
+    return lists && typeof lists === 'object' ? (lists as Record<string, string>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Takes the taps on the drawn copy. A tap on a tab highlights it at once, fetches its first
+ * screen's scripts and makes the start open it; a tap elsewhere keeps (or puts back) the start on
+ * the copy's own page and is not replayed: what it hit may be another row on the live page. Only
+ * the last tap counts. Until the main bundle claims the taps (`claimed`), the address the router
+ * will start from is moved; after it the main bundle hears of each new tap by an event.
+ */
+export function takeTaps(win: Window, holder: HTMLElement, script: Element | null, path: string): ResumeTaps {
+  const taps: ResumeTaps = { page: null, claimed: false };
+  (win as unknown as Record<string, unknown>)[RESUME_TAPS_GLOBAL] = taps;
+  const lists = tabScripts(script);
+  holder.addEventListener('click', (event) => {
+    const tabs = [...holder.querySelectorAll<HTMLElement>('.rc-tab[data-tab]')];
+    const hit = tabs.find((tab) => {
+      const box = tab.getBoundingClientRect();
+      return (
+        event.clientX >= box.left &&
+        event.clientX < box.right &&
+        event.clientY >= box.top &&
+        event.clientY < box.bottom
+      );
+    });
+    const page = hit?.dataset['tab'] ?? RESUME_PAGE;
+    if (!isPageKey(page) || page === (taps.page ?? RESUME_PAGE)) return;
+    taps.page = page;
+    for (const tab of tabs) tab.classList.toggle('rc-selected', tab.dataset['tab'] === page);
+    preload(win.document, lists[page] ?? '');
+    if (!taps.claimed)
+      win.history.replaceState(win.history.state, '', page === RESUME_PAGE ? path : `/tab/${page}`);
+    win.dispatchEvent(new CustomEvent(RESUME_TAP_EVENT, { detail: page }));
+  });
+  return taps;
 }
 
 /**
@@ -95,8 +161,14 @@ function textOf(answer: unknown): string | null {
  * boot script's tag: the tab area's for a signed-in student, the login screen's for a new one.
  */
 export function preloadFirstScreen(doc: Document, script: HTMLOrSVGScriptElement | null, signedIn: boolean) {
-  const list = (script as HTMLScriptElement | null)?.dataset?.[signedIn ? 'signedIn' : 'signIn'] ?? '';
+  preload(doc, script?.getAttribute(signedIn ? 'data-signed-in' : 'data-sign-in') ?? '');
+}
+
+/** Asks for the scripts of a space-separated list ahead (each once). */
+function preload(doc: Document, list: string): void {
   for (const file of list.split(' ').filter(Boolean)) {
+    const asked = [...doc.head.querySelectorAll('link[rel=modulepreload]')];
+    if (asked.some((link) => link.getAttribute('href') === file)) continue;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
@@ -140,7 +212,9 @@ export async function boot(
   // The digest is worked out beside the rest of the document's parse.
   const owner = sha256Hex(token).catch(() => null);
   if (!parsed(win.document)) await bodyParsed(win.document);
-  if (!drawResumeCopy(win.document, record, await owner, path)) return false;
+  const now = { ...contextNow(win, script), owner: await owner };
+  if (!drawResumeCopy(win.document, record, now, path)) return false;
+  takeTaps(win, win.document.getElementById(RESUME_ELEMENT_ID)!, script, path);
   win.performance.mark(COPY_MARK);
   await painted();
   // The copy is on the glass: the splash screen can go.

@@ -46,5 +46,14 @@ export function buildEnvironment(production: boolean): Environment {
   };
 }
 
+/** The phone's language (a tag such as "de-CH") when the build offers it, else the build's default. */
+export function interfaceLanguage(
+  tag: string,
+  env: Pick<Environment, 'languages' | 'defaultLanguage'>,
+): string {
+  const code = (tag || '').split(/[-_]/)[0].toLowerCase();
+  return env.languages.includes(code) ? code : env.defaultLanguage;
+}
+
 /** Path below the school server's origin under which the whole API lives. */
 export const API_BASE_PATH = '/api/1.0/ts/student-app';

@@ -10,6 +10,14 @@ import { TAB_ICONS_RECORD, TabIcons } from './tab-icons';
 const registered = () =>
   (globalThis as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map ?? new Map<string, string>();
 
+/** This document as a page of that build: its identity on the boot script's tag. */
+function runningBuild(id: string) {
+  document.querySelectorAll('script[data-build]').forEach((tag) => tag.remove());
+  const tag = document.createElement('script');
+  tag.setAttribute('data-build', id);
+  document.head.appendChild(tag);
+}
+
 const svgOf = (name: string) => `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`;
 
 /** Lets the idle-time work run: the fetches, then the device copy's write. */
@@ -38,6 +46,7 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
   }
 
   beforeEach(() => {
+    runningBuild('build-1');
     fetched = [];
     registered().clear();
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
@@ -66,8 +75,8 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     const kept = JSON.parse(first.device.records.get(TAB_ICONS_RECORD)!) as Record<string, string>;
     // A file that is no SVG is not kept: the icon component fetches it as before.
     expect(kept).toEqual({
-      'home-outline': svgOf('home-outline'),
-      'calendar-outline': svgOf('calendar-outline'),
+      build: 'build-1',
+      icons: { 'home-outline': svgOf('home-outline'), 'calendar-outline': svgOf('calendar-outline') },
     });
 
     fetched = [];
@@ -80,6 +89,23 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     // The kept icons stand and are not fetched again; only the one without markup is tried again.
     expect(fetched).toEqual([new URL('svg/missing-outline.svg', document.baseURI).href]);
     expect(JSON.parse(next.device.records.get(TAB_ICONS_RECORD)!)).toEqual(kept);
+  });
+
+  it('after an update draws no icon kept by the build before: they are fetched again and kept for the new one', async () => {
+    const redrawn = '<svg xmlns="http://www.w3.org/2000/svg"><title>new calendar</title></svg>';
+    const records = new Map([
+      [TAB_ICONS_RECORD, JSON.stringify({ build: 'build-0', icons: { 'calendar-outline': redrawn } })],
+    ]);
+    const start = await run(records, ['calendar-outline']);
+    await start.icons.restore();
+    expect(registered().size).toBe(0);
+    start.icons.keep();
+    await idle();
+    expect(fetched).toEqual([new URL('svg/calendar-outline.svg', document.baseURI).href]);
+    expect(JSON.parse(start.device.records.get(TAB_ICONS_RECORD)!)).toEqual({
+      build: 'build-1',
+      icons: { 'calendar-outline': svgOf('calendar-outline') },
+    });
   });
 
   it('fetches and registers nothing that the server could have supplied, and nothing for another student', async () => {
@@ -95,10 +121,13 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     records.set(
       TAB_ICONS_RECORD,
       JSON.stringify({
-        'home-outline': svgOf('home-outline'),
-        'bed-outline': '<img src=x onerror=alert(1)>',
-        '../x': svgOf('x'),
-        'help-circle-outline': svgOf('help-circle-outline'),
+        build: 'build-1',
+        icons: {
+          'home-outline': svgOf('home-outline'),
+          'bed-outline': '<img src=x onerror=alert(1)>',
+          '../x': svgOf('x'),
+          'help-circle-outline': svgOf('help-circle-outline'),
+        },
       }),
     );
     const next = await run(records, ['home-outline', 'bed-outline', '../x']);

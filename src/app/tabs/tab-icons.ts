@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { addIcons } from 'ionicons';
 
-import { isIconName } from '../core/resume/resume-copy';
+import { buildOf, isIconName } from '../core/resume/resume-copy';
 import { DeviceStore } from '../core/platform/device-store';
 import { SnapshotStore, whenIdle } from '../core/services/snapshot-store';
 import { StudentSession } from '../core/services/student-session';
@@ -10,7 +10,11 @@ import { UiService } from '../core/services/ui.service';
 import { isRecord } from '../core/type-guards';
 import { appIconSvg, isSvgMarkup } from '../shared/app-icon-svg';
 
-/** The record beside the device copy that holds the tab bar's icons, name to SVG markup. */
+/**
+ * The record beside the device copy that holds the tab bar's icons: the build they were fetched
+ * from and their SVG markup by name. Icons of another build are fetched again: an update may
+ * have redrawn them.
+ */
 export const TAB_ICONS_RECORD = 'tab-icons';
 /** The longest the tab area waits for the kept icons before it draws (then they are fetched). */
 export const TAB_ICONS_WAIT_MS = 100;
@@ -18,8 +22,9 @@ export const TAB_ICONS_WAIT_MS = 100;
 /**
  * The tab bar's icons drawn without a fetch: the icon component fetches an icon named by the
  * server from the app's svg/ folder before it draws it. Once the tab bar has shown its icons,
- * their markup (fetched from that folder, never from the school) is kept with the device copy;
- * the next start registers it with the icon component before the tab bar is created.
+ * their markup (fetched from that folder, never from the school) is kept with the device copy,
+ * for this build; the next start of the same build registers it with the icon component before
+ * the tab bar is created.
  */
 @Injectable()
 export class TabIcons {
@@ -71,7 +76,7 @@ export class TabIcons {
       if (svgs[i]) icons[name] = svgs[i];
     });
     this.kept = icons;
-    this.snapshot.saveRecord(TAB_ICONS_RECORD, icons);
+    this.snapshot.saveRecord(TAB_ICONS_RECORD, { build: buildOf(document), icons } satisfies KeptIcons);
   }
 
   private tabIconNames(): string[] {
@@ -82,7 +87,13 @@ export class TabIcons {
   }
 }
 
-/** The kept record's icons that are whole: an icon name with SVG markup. */
+/** The kept record. */
+interface KeptIcons {
+  build: string;
+  icons: Record<string, string>;
+}
+
+/** The kept record's icons that are whole (an icon name with SVG markup), when kept by this build. */
 function keptIcons(text: string | null): Record<string, string> {
   let value: unknown;
   try {
@@ -90,9 +101,9 @@ function keptIcons(text: string | null): Record<string, string> {
   } catch {
     return {};
   }
-  if (!isRecord(value)) return {};
+  if (!isRecord(value) || value['build'] !== buildOf(document) || !isRecord(value['icons'])) return {};
   return Object.fromEntries(
-    Object.entries(value).filter(([name, svg]) => isIconName(name) && isSvgMarkup(svg)),
+    Object.entries(value['icons']).filter(([name, svg]) => isIconName(name) && isSvgMarkup(svg)),
   ) as Record<string, string>;
 }
 

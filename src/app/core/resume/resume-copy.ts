@@ -2,9 +2,6 @@
 // that the boot script (src/boot/resume.ts) puts on screen before the framework starts, and that
 // the live page replaces. This file is shared by both sides, so it imports nothing of Angular.
 
-/** Raised whenever the record's shape or the copy's markup changes: an older copy is not drawn. */
-export const RESUME_VERSION = 2;
-
 /** The system's appearance now, as the app's styles follow it. */
 export function colourScheme(win: Pick<Window, 'matchMedia'>): 'dark' | 'light' {
   return win.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
@@ -22,20 +19,67 @@ export const COPY_MARK = LIVE_MARK + ':copy';
 export const RESUME_PATHS: readonly string[] = ['/', '/tab', '/tab/', '/tab/home'];
 /** The global through which the boot script tells the main bundle whether (and when) it drew. */
 export const RESUME_GLOBAL = 'kivoraResume';
+/**
+ * The global through which the boot script hands the taps on the copy to the main bundle: the
+ * page of the tab tapped last, and an event on the window at each new one.
+ */
+export const RESUME_TAPS_GLOBAL = 'kivoraResumeTaps';
+export const RESUME_TAP_EVENT = 'kivora:resume-tap';
+/**
+ * Milliseconds the copy may stay once the live page could show (its route is drawn, with its own
+ * loading state), when the page has not taken its place by then: a slow school's answer must not
+ * hold a picture of the past on the glass.
+ */
+export const RESUME_LIMIT_MS = 1500;
+/** The page the copy shows. */
+export const RESUME_PAGE = 'home';
 
-/** What the device keeps: the copy, whose token it was made for, and the page it shows. */
-export interface ResumeRecord {
-  version: number;
+/** The taps on the copy, shared by the boot script and the main bundle. */
+export interface ResumeTaps {
+  /** The page of the tab tapped last (the copy's own page for a tap on its content), or null. */
+  page: string | null;
+  /** Set by the main bundle once its router follows the taps; until then the boot script moves the address. */
+  claimed: boolean;
+}
+
+/** The build's identity, written by scripts/build.mjs on the boot script's tag (a hash of the build's files). */
+export const BUILD_ATTRIBUTE = 'data-build';
+
+/** The identity of the build that runs in this document; empty in a build without the boot script. */
+export function buildOf(doc: Document, script?: Element | null): string {
+  const tag = script ?? doc.querySelector(`script[${BUILD_ATTRIBUTE}]`);
+  return tag?.getAttribute(BUILD_ATTRIBUTE) ?? '';
+}
+
+/** What a copy depends on beside its markup: it is drawn only when all of it is as it is now. */
+export interface ResumeContext {
   /** SHA-256 of the token, hex: enough to tell whose copy this is, useless to sign in. */
   owner: string;
-  page: string;
-  html: string;
-  /** The appearance the copy was drawn in ('dark' or 'light'): it is drawn only in the same one. */
+  /** The appearance the copy was drawn in ('dark' or 'light'). */
   scheme: string;
+  /** The interface language of its texts. */
+  language: string;
+  /** The build whose styles and markup it was made with. */
+  build: string;
+}
+
+/** What the device keeps: the copy, the page it shows and what it was made for. */
+export interface ResumeRecord extends ResumeContext {
+  page: string;
+  /** The inquiry whose home it shows (as text; empty when none was selected). */
+  inquiry: string;
+  html: string;
+}
+
+/** True when the record was made for this context. */
+export function madeFor(record: ResumeRecord, now: ResumeContext): boolean {
+  return (['owner', 'scheme', 'language', 'build'] as const).every((name) => record[name] === now[name]);
 }
 
 /** One tab of the copy's tab bar. */
 export interface ResumeTab {
+  /** The page key of the tab (its address is /tab/<key>). */
+  key: string;
   title: string;
   /** The icon's SVG markup, from the app's own icon files; empty without one. */
   svg: string;
@@ -105,7 +149,7 @@ export function renderResumeCopy(view: ResumeView): string {
   const tabs = view.tabs
     .map(
       (tab) =>
-        `<div class="rc-tab${tab.selected ? ' rc-selected' : ''}">` +
+        `<div class="rc-tab${tab.selected ? ' rc-selected' : ''}"${isPageKey(tab.key) ? ` data-tab="${tab.key}"` : ''}>` +
         `<span class="rc-tab-icon">${tab.svg}</span><span class="rc-tab-label">${escapeHtml(tab.title)}</span></div>`,
     )
     .join('');
@@ -140,20 +184,20 @@ export function isIconName(name: unknown): name is string {
   return typeof name === 'string' && /^[a-z0-9]+(-[a-z0-9]+)*$/.test(name);
 }
 
-/** The record read from its text when it is whole and of this version, else null. */
+/** Page keys as the tab area's addresses take them. */
+export function isPageKey(key: unknown): key is string {
+  return typeof key === 'string' && /^[a-z0-9]+([_-][a-z0-9]+)*$/i.test(key);
+}
+
+const RECORD_TEXTS = ['owner', 'scheme', 'language', 'build', 'page', 'inquiry', 'html'] as const;
+
+/** The record read from its text when it is whole, else null. */
 export function parseResumeRecord(text: string | null | undefined): ResumeRecord | null {
   if (!text) return null;
   try {
-    const record = JSON.parse(text) as Partial<ResumeRecord> | null;
-    if (
-      record &&
-      record.version === RESUME_VERSION &&
-      typeof record.owner === 'string' &&
-      typeof record.page === 'string' &&
-      typeof record.html === 'string' &&
-      typeof record.scheme === 'string'
-    )
-      return record as ResumeRecord;
+    const record = JSON.parse(text) as Record<string, unknown> | null;
+    if (record && RECORD_TEXTS.every((name) => typeof record[name] === 'string'))
+      return record as unknown as ResumeRecord;
   } catch {
     // a cut-off record is not drawn
   }

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../environment';
+import { interfaceLanguage } from '../environment.base';
 import { TranslationTree } from '../models/interface.model';
 import { SnapshotStore } from '../services/snapshot-store';
 import { StudentSession } from '../services/student-session';
@@ -18,9 +19,7 @@ export const LOCAL_TEXTS_LOADER = new InjectionToken<LocalTextsLoader>('LOCAL_TE
 
 /** The phone's language when the app offers it, else the build's default language. */
 function chooseLanguage(): string {
-  const tag = (typeof navigator !== 'undefined' && navigator.language) || '';
-  const code = tag.split(/[-_]/)[0].toLowerCase();
-  return environment.languages.includes(code) ? code : environment.defaultLanguage;
+  return interfaceLanguage((typeof navigator !== 'undefined' && navigator.language) || '', environment);
 }
 
 /**

@@ -70,6 +70,7 @@ export async function homeResumeView(screen: HomeScreen): Promise<ResumeView> {
   const icons = new Map<string, Promise<string>>();
   const tabs: ResumeTab[] = await Promise.all(
     screen.tabs.map(async (page) => ({
+      key: page.key ?? '',
       title: page.title ?? '',
       svg: await appIconSvg(page.icon, icons),
       selected: page.key === 'home',

@@ -114,7 +114,9 @@ export class HomePage extends BasePage<HomePageData> {
       () =>
         void this.whenDrawn().then(() => {
           this.resume.handOver();
-          if (result && !result.fromCache) whenIdle(() => void this.keepResumeCopy(session));
+          // A copy that cannot be made (the page gone meanwhile) leaves the next start without one.
+          if (result && !result.fromCache)
+            whenIdle(() => void this.keepResumeCopy(session).catch(() => undefined));
         }),
       { injector: this.injector },
     );
