@@ -63,23 +63,42 @@ async function measuredStart(context: BrowserContext, url: string, rate: number,
   return { page, times };
 }
 
+/** How a signed-in start is prepared: the app's address and the wait until its copy is kept. */
+export interface SignedInStart {
+  baseUrl: string;
+  kept: (page: Page) => Promise<void>;
+}
+
+/**
+ * A fresh browser context for a run of starts; for a signed-in start the student is signed in, the
+ * device copy kept and the caches emptied, so that the first start of the run is a cold one.
+ */
+export async function startContext(browser: Browser, signedIn?: SignedInStart): Promise<BrowserContext> {
+  const context = await browser.createBrowserContext();
+  if (!signedIn) return context;
+  try {
+    const page = await newThrottledPage(context, 1);
+    await signInWithPuppeteer(page, signedIn.baseUrl);
+    await signedIn.kept(page);
+    await clearedCaches(page, signedIn.baseUrl);
+    await page.close();
+    return context;
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
 /** A fresh context's cold start, then two more: the first and the third start's times. */
 export async function coldAndHot(
   browser: Browser,
   url: string,
   rate: number,
   looked: Looked,
-  signedIn?: { baseUrl: string; kept: (page: Page) => Promise<void> },
+  signedIn?: SignedInStart,
 ): Promise<Record<StartKind, StartTimes>> {
-  const context = await browser.createBrowserContext();
+  const context = await startContext(browser, signedIn);
   try {
-    if (signedIn) {
-      const page = await newThrottledPage(context, 1);
-      await signInWithPuppeteer(page, signedIn.baseUrl);
-      await signedIn.kept(page);
-      await clearedCaches(page, signedIn.baseUrl);
-      await page.close();
-    }
     const cold = await measuredStart(context, url, rate, looked);
     await settle(cold.page);
     await cold.page.close();

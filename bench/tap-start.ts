@@ -9,7 +9,7 @@
 import type { Browser, BrowserContext, Page } from 'puppeteer-core';
 
 import { signInWithPuppeteer } from '../tools/browser/chromium';
-import { clearedCaches, newThrottledPage, settle, type StartKind } from './fair-start';
+import { type SignedInStart, type StartKind, newThrottledPage, settle, startContext } from './fair-start';
 
 /** Milliseconds after the first contentful paint at which the finger comes down. */
 export const TAP_AFTER_PAINT_MS = 50;
@@ -89,17 +89,10 @@ export async function tapColdAndHot(
   url: string,
   rate: number,
   target: TapTarget,
-  signedIn?: { baseUrl: string; kept: (page: Page) => Promise<void> },
+  signedIn?: SignedInStart,
 ): Promise<Record<StartKind, TapTimes>> {
-  const context = await browser.createBrowserContext();
+  const context = await startContext(browser, signedIn);
   try {
-    if (signedIn) {
-      const page = await newThrottledPage(context, 1);
-      await signInWithPuppeteer(page, signedIn.baseUrl);
-      await signedIn.kept(page);
-      await clearedCaches(page, signedIn.baseUrl);
-      await page.close();
-    }
     const cold = await tapStart(context, url, rate, target);
     await tapStart(context, url, rate, target);
     const hot = await tapStart(context, url, rate, target);
