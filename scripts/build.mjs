@@ -146,36 +146,7 @@ function hintAllStartScripts(indexFile, statsFile) {
   const start = [...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => prefix + m[1]);
   const startClosure = closure(start);
   const always = new Set(startClosure);
-  /**
-   * The chunks of the screen framework's own deferred pieces (the back-swipe gesture, tap
-   * feedback, keyboard and focus handling: its internal `p-*` modules) that the given chunks import
-   * once the framework's elements are up: without a hint the browser finds them only after the
-   * main bundle has run, one level after another. Components loaded on demand (the loading bar's
-   * progress bar) stay on demand.
-   */
-  const frameworkPiece = (key) =>
-    Object.keys(outputs[key]?.inputs ?? {}).every((input) =>
-      /^node_modules\/@ionic\/core\/components\/p-[^/]+\.js$/.test(input),
-    );
-  const frameworkPieces = (keys) => {
-    const found = new Set();
-    const queue = [...keys];
-    const seen = new Set();
-    while (queue.length > 0) {
-      const key = queue.pop();
-      if (seen.has(key) || !outputs[key]) continue;
-      seen.add(key);
-      for (const imp of outputs[key].imports ?? []) {
-        if (imp.kind === 'dynamic-import' && frameworkPiece(imp.path)) found.add(imp.path);
-        if (imp.kind === 'import-statement' || found.has(imp.path)) queue.push(imp.path);
-      }
-    }
-    return [...found];
-  };
-  const signInChunks = chunksOf(signInModules);
-  const signIn = files(
-    closure([...signInChunks, ...frameworkPieces([...startClosure, ...signInChunks])], always),
-  );
+  const signIn = files(closure(chunksOf(signInModules), always));
   const signedIn = files(closure(chunksOf(signedInModules), always));
   const withSignedIn = new Set([...always, ...closure(chunksOf(signedInModules), always)]);
   const tabs = Object.fromEntries(
