@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   SecurityContext,
@@ -56,6 +57,7 @@ export function firstScreenMessageRows(): number {
 })
 export class HomePage extends BasePage<HomePageData> {
   private readonly platform = inject(PlatformInfo);
+  private gone = false;
   private readonly push = inject(PushMessaging);
   private readonly splashScreen = inject(SplashScreen);
   private readonly nativeSettings = inject(NativeSettings);
@@ -93,6 +95,7 @@ export class HomePage extends BasePage<HomePageData> {
 
   constructor() {
     super();
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
     // Home is the start's first screen: it draws its data in its first render.
     this.loadWhenCreated('home');
     // Rows below the first screen are not in the first frame: they come in short steps when the
@@ -114,9 +117,7 @@ export class HomePage extends BasePage<HomePageData> {
       () =>
         void this.whenDrawn().then(() => {
           this.resume.handOver();
-          // A copy that cannot be made (the page gone meanwhile) leaves the next start without one.
-          if (result && !result.fromCache)
-            whenIdle(() => void this.keepResumeCopy(session).catch(() => undefined));
+          if (result && !result.fromCache) whenIdle(() => void this.keepResumeCopy(session));
         }),
       { injector: this.injector },
     );
@@ -144,8 +145,11 @@ export class HomePage extends BasePage<HomePageData> {
 
   /** The still copy of this screen for the next start, in the texts the page shows now. */
   private async keepResumeCopy(session: number): Promise<void> {
+    // A page gone before the idle moment or the picture's answer keeps nothing: its view is torn down.
+    if (this.gone) return;
     const path = this.image();
     const picture = path ? await lastValueFrom(this.api.loadImage(path)).catch(() => '') : '';
+    if (this.gone) return;
     const view = await homeResumeView({
       title: this.ui.getPage('home')?.title ?? '',
       tabs: this.ui.getTabPages(),
