@@ -1,8 +1,9 @@
 import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { bootstrapApplication } from '@angular/platform-browser';
 import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 
-import { AppModule } from './app/app.module';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
 import { environment } from './app/core/environment';
 import { hideSplashScreen, limitSplashScreen } from './app/core/platform/splash-screen';
 import { RESUME_GLOBAL } from './app/core/resume/resume-copy';
@@ -25,7 +26,7 @@ limitSplashScreen();
 const resumed = (globalThis as Record<string, unknown>)[RESUME_GLOBAL] as Promise<boolean> | undefined;
 void Promise.race([resumed, new Promise((resolve) => setTimeout(resolve, RESUME_WAIT_MS))])
   .catch(() => undefined)
-  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .then(() => bootstrapApplication(AppComponent, appConfig))
   .catch((err: unknown) => {
     console.error(err);
     // Nothing will draw: the splash screen must not stand in front of that for good.

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { AppRouterOutlet } from './core/router-outlet.component';
 
 import { AppComponent } from './app.component';
 import { afterNextPaint } from './core/platform/splash-screen';
@@ -25,8 +23,7 @@ describe('AppComponent', () => {
   async function start(storedToken?: string) {
     messenger = { init: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [IonApp, AppRouterOutlet],
-      declarations: [AppComponent],
+      imports: [AppComponent],
       providers: [
         ...provideTestingCore([
           { path: 'login', component: Screen },

@@ -9,11 +9,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 
 import { InterfaceGuard } from './core/guards/interface.guard';
 import { NetworkStatus } from './core/platform/network-status';
 import { PlatformInfo } from './core/platform/platform-info';
+import { AppRouterOutlet } from './core/router-outlet.component';
 import { SplashScreen, afterNextPaint } from './core/platform/splash-screen';
 import { AuthService } from './core/services/auth.service';
 import { MessengerService } from './core/services/messenger.service';
@@ -25,7 +27,7 @@ const BACK_BUTTON_PRIORITY = 1000;
 
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [IonApp, AppRouterOutlet],
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

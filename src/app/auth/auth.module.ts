@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { childRoutes } from '../shared/child-routes';
 import { AppRouterOutlet } from '../core/router-outlet.component';
 import { signInStart } from '../core/guards/sign-in-start';
 import { AuthPage } from './auth.page';
@@ -27,6 +28,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [AuthPage],
-  imports: [AppRouterOutlet, RouterModule.forChild(routes)],
+  imports: [AppRouterOutlet],
+  providers: [childRoutes(routes)],
 })
 export class AuthPageModule {}

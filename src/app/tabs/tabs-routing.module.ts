@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { childRoutes } from '../shared/child-routes';
 import { ThreadGuard } from '../core/guards/thread.guard';
 import { tabIconsResolver } from './tab-icons';
 import { TabsPage } from './tabs.page';
@@ -93,7 +94,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [childRoutes(routes)],
 })
 export class TabsPageRoutingModule {}

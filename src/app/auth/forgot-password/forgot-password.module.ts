@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SignInScreenModule } from '../sign-in-screen.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [SignInScreenModule, RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])],
+  imports: [SignInScreenModule],
+  providers: [childRoutes([{ path: '', component: ForgotPasswordPage }])],
 })
 export class ForgotPasswordPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SignInScreenModule } from '../sign-in-screen.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [SignInScreenModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [SignInScreenModule],
+  providers: [childRoutes([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -10,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { AboutPage } from './about.page';
 
@@ -26,7 +26,7 @@ import { AboutPage } from './about.page';
     IonItem,
     IonIcon,
     IonLabel,
-    RouterModule.forChild([{ path: '', component: AboutPage }]),
   ],
+  providers: [childRoutes([{ path: '', component: AboutPage }])],
 })
 export class AboutPageModule {}

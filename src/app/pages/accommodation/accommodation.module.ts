@@ -1,6 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,6 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { AccommodationPage } from './accommodation.page';
 import { ProviderModal } from './provider.modal';
@@ -30,9 +30,8 @@ import { ProviderModal } from './provider.modal';
     IonItem,
     IonLabel,
     IonAvatar,
-    RouterModule.forChild([{ path: '', component: AccommodationPage }]),
   ],
   // The page's modals: the modal code loads with the page that opens them.
-  providers: [ModalController],
+  providers: [childRoutes([{ path: '', component: AccommodationPage }]), ModalController],
 })
 export class AccommodationPageModule {}

@@ -1,6 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -20,6 +19,7 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { childRoutes } from '../../shared/child-routes';
 import { CheckboxSelectionModule } from '../../shared/components/checkbox-selection/checkbox-selection.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ActivitiesPage } from './activities.page';
@@ -50,13 +50,8 @@ const IONIC = [
 /** The activities on offer, their server-side filter and their order. */
 @NgModule({
   declarations: [ActivitiesPage, ActivityFilterModal, ActivityOrderModal],
-  imports: [
-    SharedModule,
-    CheckboxSelectionModule,
-    ...IONIC,
-    RouterModule.forChild([{ path: '', component: ActivitiesPage }]),
-  ],
+  imports: [SharedModule, CheckboxSelectionModule, ...IONIC],
   // The page's modals: the modal code loads with the page that opens them.
-  providers: [ModalController],
+  providers: [childRoutes([{ path: '', component: ActivitiesPage }]), ModalController],
 })
 export class ActivitiesPageModule {}

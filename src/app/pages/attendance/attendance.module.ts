@@ -1,6 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { AttendancePage } from './attendance.page';
 import { GaugeComponent } from './gauge/gauge.component';
@@ -32,9 +32,8 @@ import { AttendanceScanModal } from './scan/attendance-scan.modal';
     IonCardContent,
     IonSelect,
     IonSelectOption,
-    RouterModule.forChild([{ path: '', component: AttendancePage }]),
   ],
   // The page's modals: the modal code loads with the page that opens them.
-  providers: [ModalController],
+  providers: [childRoutes([{ path: '', component: AttendancePage }]), ModalController],
 })
 export class AttendancePageModule {}

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -13,6 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { BookingPage } from './booking.page';
 
@@ -32,7 +32,7 @@ import { BookingPage } from './booking.page';
     IonLabel,
     IonIcon,
     IonAvatar,
-    RouterModule.forChild([{ path: '', component: BookingPage }]),
   ],
+  providers: [childRoutes([{ path: '', component: BookingPage }])],
 })
 export class BookingPageModule {}

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { DocumentsPage } from './documents.page';
 
@@ -26,7 +26,7 @@ import { DocumentsPage } from './documents.page';
     IonList,
     IonItem,
     IonIcon,
-    RouterModule.forChild([{ path: '', component: DocumentsPage }]),
   ],
+  providers: [childRoutes([{ path: '', component: DocumentsPage }])],
 })
 export class DocumentsPageModule {}

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -13,6 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { HomePage } from './home.page';
 
@@ -32,7 +32,7 @@ import { HomePage } from './home.page';
     IonItem,
     IonLabel,
     IonIcon,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
+  providers: [childRoutes([{ path: '', component: HomePage }])],
 })
 export class HomePageModule {}

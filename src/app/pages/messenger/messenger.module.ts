@@ -1,6 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,6 +13,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { MessengerPage } from './messenger.page';
 import { MessengerThreadsModal } from './messenger-threads.modal';
@@ -34,9 +34,8 @@ import { MessengerThreadsModal } from './messenger-threads.modal';
     IonBadge,
     IonFab,
     IonFabButton,
-    RouterModule.forChild([{ path: '', component: MessengerPage }]),
   ],
   // The page's modals: the modal code loads with the page that opens them.
-  providers: [ModalController],
+  providers: [childRoutes([{ path: '', component: MessengerPage }]), ModalController],
 })
 export class MessengerPageModule {}

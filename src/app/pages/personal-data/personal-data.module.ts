@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -11,6 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { FactValueComponent } from './fact-value.component';
 import { PersonalDataPage } from './personal-data.page';
@@ -29,7 +29,7 @@ import { PersonalDataPage } from './personal-data.page';
     IonList,
     IonItem,
     IonLabel,
-    RouterModule.forChild([{ path: '', component: PersonalDataPage }]),
   ],
+  providers: [childRoutes([{ path: '', component: PersonalDataPage }])],
 })
 export class PersonalDataPageModule {}

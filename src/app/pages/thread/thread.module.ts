@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -10,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { LinkifyPipe } from './linkify.pipe';
 import { ThreadPage } from './thread.page';
@@ -27,7 +27,7 @@ import { ThreadPage } from './thread.page';
     IonContent,
     IonSpinner,
     IonCard,
-    RouterModule.forChild([{ path: '', component: ThreadPage }]),
   ],
+  providers: [childRoutes([{ path: '', component: ThreadPage }])],
 })
 export class ThreadPageModule {}

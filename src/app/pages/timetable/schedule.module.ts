@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -14,6 +13,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { CalendarDateFormatter, CalendarModule, DateAdapter } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { CalendarRolesDirective } from './calendar-roles.directive';
 import { ScheduleDateFormatter } from './schedule-date-formatter';
@@ -41,7 +41,7 @@ import { CalendarStylesComponent } from './calendar-styles.component';
       { provide: DateAdapter, useFactory: adapterFactory },
       { dateFormatter: { provide: CalendarDateFormatter, useClass: ScheduleDateFormatter } },
     ),
-    RouterModule.forChild([{ path: '', component: SchedulePage }]),
   ],
+  providers: [childRoutes([{ path: '', component: SchedulePage }])],
 })
 export class SchedulePageModule {}

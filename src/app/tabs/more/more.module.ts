@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { childRoutes } from '../../shared/child-routes';
 import { SharedModule } from '../../shared/shared.module';
 import { MorePage } from './more.page';
 
@@ -26,7 +26,7 @@ import { MorePage } from './more.page';
     IonList,
     IonIcon,
     IonLabel,
-    RouterModule.forChild([{ path: '', component: MorePage }]),
   ],
+  providers: [childRoutes([{ path: '', component: MorePage }])],
 })
 export class MorePageModule {}
