@@ -20,6 +20,7 @@ import { InterfaceData, InterfacePage } from '../app/core/models/interface.model
 import { MessengerThread } from '../app/core/models/messenger.model';
 import { AuthService } from '../app/core/services/auth.service';
 import { MessengerService } from '../app/core/services/messenger.service';
+import { MessengerNotifications } from '../app/core/services/messenger-notifications';
 import { NavigationService } from '../app/core/services/navigation.service';
 import { UiService } from '../app/core/services/ui.service';
 import { FakePlatformInfo, FakePushMessaging, providePlatformFakes } from './platform-fakes';
@@ -217,6 +218,7 @@ export interface ShownToast {
 /** The messenger with what its tests drive and read; toasts and navigations are recorded. */
 export interface MessengerTestBed {
   service: MessengerService;
+  notifications: MessengerNotifications;
   ui: UiService;
   auth: AuthService;
   push: FakePushMessaging;
@@ -300,6 +302,7 @@ function setUpMessenger(): MessengerTestBed {
   recordAlerts();
   const bed = {
     service: TestBed.inject(MessengerService),
+    notifications: TestBed.inject(MessengerNotifications),
     ui: TestBed.inject(UiService),
     auth: TestBed.inject(AuthService),
     push: TestBed.inject(FakePushMessaging),

@@ -122,7 +122,7 @@ describe('MessengerService: notifications', () => {
     const pageResets = vi.spyOn(bed.ui, 'resetPageDataCache');
     const fullResets = vi.spyOn(bed.ui, 'resetFullPageCache');
 
-    bed.service.openNotification({ wasTapped: false, ...payload });
+    bed.notifications.openNotification({ wasTapped: false, ...payload });
     await settle(10);
 
     expect(pageResets.mock.calls.map(([key]) => key)).toEqual(pageReset);
@@ -141,7 +141,7 @@ describe('MessengerService: notifications', () => {
   });
 
   it('loads the threads before a thread notification when the store is empty', async () => {
-    bed.service.openNotification({ task: 'openThread', thread: 't9', wasTapped: true });
+    bed.notifications.openNotification({ task: 'openThread', thread: 't9', wasTapped: true });
     await flushPageAction(bed.httpMock, 'messenger', 'init', { threads: [messengerThread('t9')] });
     await settle();
     expect(bed.navigated).toEqual(['/tab/messenger/thread/t9']);
