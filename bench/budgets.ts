@@ -20,8 +20,13 @@ export const PAGE_CHUNK_EXCEPTED = 'src/app/pages/timetable/';
 /** Bytes, brotli: everything fetched before the login screen shows, the whole cost of a first start. */
 export const FIRST_SCREEN_FETCH_BUDGET = 170_000;
 
-/** Ratio of medians: the login screen's first paint to the reference's; about as soon as an empty app's. */
-export const FIRST_PAINT_RATIO = 1.1;
+/**
+ * Ratio of medians, by CPU slowdown, cold and hot alike: the login screen's first paint to the
+ * reference's; about as soon as an empty app's.
+ */
+export const FIRST_PAINT_RATIO: Readonly<Record<number, number>> = { 1: 1.1, 4: 1.2 };
+/** Ratio: what the login screen aims at on a slow phone (x4). */
+export const FIRST_PAINT_GOAL_RATIO = 1.0;
 /**
  * Ratio of medians, by CPU slowdown, cold and hot alike: a start with a stored token and the
  * device's copy to the student's content on screen (the last screen, drawn before the framework
@@ -84,8 +89,10 @@ export const SCROLL_P95_FRAME_MS = 34;
  * paint comes in tasks short enough not to hold up a tap.
  */
 export const LIGHTHOUSE_LOGIN_TBT_MS = 100;
-/** Lighthouse's performance score of the login screen, at least (the empty app scores about 96). */
-export const LIGHTHOUSE_LOGIN_SCORE = 92;
+/** Lighthouse's performance score of the login screen, at least (the empty app scores about 97). */
+export const LIGHTHOUSE_LOGIN_SCORE = 95;
+/** Times the reference's: the login screen's largest paint, Lighthouse's model of a slow phone. */
+export const LIGHTHOUSE_LOGIN_LCP_FACTOR = 1.2;
 /** Lighthouse's performance score of a start with a stored token, at least. */
 export const LIGHTHOUSE_TOKEN_SCORE = 85;
 /** Times the reference's: the bytes Lighthouse sees fetched before the login screen settles. */

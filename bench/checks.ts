@@ -6,12 +6,14 @@ import {
   COLD_START_MS,
   CONTENT_VISIBLE_GOAL_RATIO,
   CONTENT_VISIBLE_RATIO,
+  FIRST_PAINT_GOAL_RATIO,
   FIRST_PAINT_RATIO,
   FIRST_SCREEN_FETCH_BUDGET,
   HOME_INTERACTIVE_GOAL_RATIO,
   HOME_INTERACTIVE_RATIO,
   INITIAL_JS_BUDGET,
   LIGHTHOUSE_BYTES_FACTOR,
+  LIGHTHOUSE_LOGIN_LCP_FACTOR,
   LIGHTHOUSE_LOGIN_SCORE,
   LIGHTHOUSE_LOGIN_TBT_MS,
   LIGHTHOUSE_TOKEN_SCORE,
@@ -71,11 +73,6 @@ export const cachedRevisitCheck = (requests: number): Check => ({
 
 // Starts measured alike (ratios to the reference's tab bar, by CPU slowdown)
 
-export const firstPaintCheck = (ratios: number[]): Check => ({
-  budget: `≤ ${FIRST_PAINT_RATIO.toFixed(2)} (median ratio)`,
-  ok: stats(ratios).median <= FIRST_PAINT_RATIO,
-});
-
 /** A ratio budget by CPU slowdown, with the goal on a slow phone (x4). */
 function ratioCheck(budgets: Readonly<Record<number, number>>, goal: number, rate: number, ratios: number[]) {
   const budget = budgets[rate];
@@ -84,6 +81,9 @@ function ratioCheck(budgets: Readonly<Record<number, number>>, goal: number, rat
     ok: stats(ratios).median <= budget,
   };
 }
+
+export const firstPaintCheck = (rate: number, ratios: number[]): Check =>
+  ratioCheck(FIRST_PAINT_RATIO, FIRST_PAINT_GOAL_RATIO, rate, ratios);
 
 export const contentVisibleCheck = (rate: number, ratios: number[]): Check =>
   ratioCheck(CONTENT_VISIBLE_RATIO, CONTENT_VISIBLE_GOAL_RATIO, rate, ratios);
@@ -124,8 +124,8 @@ export const scrollFrameCheck = (p95: number): Check => ({
 // Lighthouse (medians of the app and the reference)
 
 /**
- * The login screen's score, blocking time and bytes beside the reference; the signed-in start's
- * score.
+ * The login screen's score, largest paint, blocking time and bytes beside the reference; the
+ * signed-in start's score.
  */
 const LIGHTHOUSE_BUDGETS: Record<
   'login' | 'token',
@@ -133,6 +133,7 @@ const LIGHTHOUSE_BUDGETS: Record<
 > = {
   login: {
     score: [`≥ ${LIGHTHOUSE_LOGIN_SCORE}`, (a) => a >= LIGHTHOUSE_LOGIN_SCORE],
+    lcp: [`≤ ${LIGHTHOUSE_LOGIN_LCP_FACTOR} × reference`, (a, r) => a <= LIGHTHOUSE_LOGIN_LCP_FACTOR * r],
     tbt: [`≤ ${LIGHTHOUSE_LOGIN_TBT_MS} ms`, (a) => a <= LIGHTHOUSE_LOGIN_TBT_MS],
     bytes: [`≤ ${LIGHTHOUSE_BYTES_FACTOR} × reference`, (a, r) => a <= LIGHTHOUSE_BYTES_FACTOR * r],
   },

@@ -62,7 +62,7 @@ export async function fairStartFigures({ builds, runs, throttling }: Bench): Pro
           app: spread(login[kind], ms),
           reference: spread(tabBar[kind], ms),
           ratio: ratioSpread(ratios.login[kind]),
-          ...firstPaintCheck(ratios.login[kind]),
+          ...firstPaintCheck(rate, ratios.login[kind]),
         });
         rows.push({
           figure: `stored token: start to the student's content visible x${rate} CPU, ${label} (vs tab bar)`,
