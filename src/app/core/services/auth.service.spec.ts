@@ -62,8 +62,9 @@ describe('AuthService and the guards', () => {
   }
 
   describe('start-up', () => {
-    it('with a stored token signs in without any request, and AuthGuard allows', async () => {
+    it('with a stored token signs in without any request or write to the store, and AuthGuard allows', async () => {
       const { auth, states } = start('tok-1');
+      const writes = vi.spyOn(storage, 'set');
       expect(await auth.ready()).toBe(true);
       await settle();
       expect(auth.isAuthenticated()).toBe(true);
@@ -72,6 +73,8 @@ describe('AuthService and the guards', () => {
       expect(states.slice(1).every((s) => s)).toBe(true);
       expect(await TestBed.inject(AuthGuard).canActivate()).toBe(true);
       httpMock.expectNone(() => true);
+      // The token is stored already: writing it back would load the store's code at every start.
+      expect(writes).not.toHaveBeenCalled();
     });
 
     it('without a stored token stays signed out, and AuthGuard sends the student to /login', async () => {

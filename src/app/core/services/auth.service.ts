@@ -134,14 +134,19 @@ export class AuthService {
     if (typeof token === 'string' && token) {
       // The server handed out this very token again: it is alive, not ended.
       if (this.ended.includes(token)) void this.forgetEnded(token, false);
-      this.generation++;
-      this.token = token;
-      this.session.follow(token);
-      this.authenticationState.next(true);
+      this.holdToken(token);
       void this.storage.set(TOKEN_KEY, token).catch(() => undefined);
       return;
     }
     void this.clearToken(false);
+  }
+
+  /** The student of this token is signed in from now on. */
+  private holdToken(token: string): void {
+    this.generation++;
+    this.token = token;
+    this.session.follow(token);
+    this.authenticationState.next(true);
   }
 
   /**
@@ -255,8 +260,15 @@ export class AuthService {
   }
 
   /** Applies a token read from storage, unless a sign-in or sign-out happened while it was read. */
+  /**
+   * Takes up the token read from the store, unless another was taken or removed meanwhile. It is
+   * stored already: writing it back would load the store's code (a task of its own) and, on the
+   * phone, write the Keychain at every start.
+   */
   private applyStoredToken(token: string | null, started: number): void {
-    if (started === this.generation || (token && token === this.token)) this.setToken(token);
+    if (started !== this.generation && !(token && token === this.token)) return;
+    if (token) this.holdToken(token);
+    else this.setToken(null);
   }
 
   private takeToken(answer: AuthAnswer): AuthAnswer {
