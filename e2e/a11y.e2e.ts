@@ -44,7 +44,7 @@ const SCHOOL_FILLS = ['.cal-event', '.legend ion-chip'];
 async function openInApp(page: Page, title: string, answers: Record<string, unknown> = {}) {
   await simulateInstalledApp(page, NO_PHOTO, answers);
   await signIn(page);
-  await tabBar(page).locator('ion-tab-button').last().click();
+  await tabBar(page).getByRole('tab').last().click();
   await visible(page.locator('app-tab-more ion-item.more-page').filter({ hasText: title }))
     .first()
     .click();

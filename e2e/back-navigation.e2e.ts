@@ -30,7 +30,10 @@ async function tapNotification(page: Page, data: Record<string, string>): Promis
 }
 
 const moreSelected = (page: Page) =>
-  page.locator('#tab-button-more').evaluate((button) => button.classList.contains('tab-selected'));
+  tabBar(page)
+    .locator('#tab-button-more')
+    .getAttribute('aria-selected')
+    .then((selected) => selected === 'true');
 
 const exits = async (page: Page) =>
   (await pluginCalls(page)).filter((call) => call.plugin === 'App' && call.method === 'exitApp').length;

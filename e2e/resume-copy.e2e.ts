@@ -257,7 +257,7 @@ test.describe('a tap on the still copy', () => {
       await expect(visible(fresh.locator('app-tab-schedule'))).toBeVisible();
       await expect(fresh).toHaveURL(/\/tab\/timetable$/);
       await expect(copy).toHaveCount(0);
-      await expect(tabBar(fresh).locator('#tab-button-timetable')).toHaveClass(/tab-selected/);
+      await expect(tabBar(fresh).locator('#tab-button-timetable')).toHaveAttribute('aria-selected', 'true');
       expect(await fresh.evaluate(() => (window as unknown as { builtPages: string[] }).builtPages)).toEqual([
         'app-tab-schedule',
       ]);

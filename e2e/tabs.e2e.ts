@@ -28,7 +28,10 @@ function morePage(page: Page) {
 }
 
 const moreSelected = (page: Page) =>
-  page.locator('#tab-button-more').evaluate((button) => button.classList.contains('tab-selected'));
+  tabBar(page)
+    .getByRole('tab', { name: 'More' })
+    .getAttribute('aria-selected')
+    .then((selected) => selected === 'true');
 
 test('the tab bar shows the tab pages of the interface description, in its order', async ({ page }) => {
   const loads = interfaceLoads(page);
@@ -37,9 +40,9 @@ test('the tab bar shows the tab pages of the interface description, in its order
   const description = await loads[0].answer;
   const tabs = description.pages.filter((p) => p.tab === true);
   expect(tabs.length).toBeGreaterThan(1);
-  const buttons = tabBar(page).locator('ion-tab-button');
+  const buttons = tabBar(page).getByRole('tab');
   await expect(buttons).toHaveText(tabs.map((p) => p.title));
-  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLIonTabButtonElement).tab))).toEqual(
+  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).dataset['tab']))).toEqual(
     tabs.map((p) => p.key),
   );
 

@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { addIcons } from 'ionicons';
 
 import { buildOf, isIconName } from '../core/resume/resume-copy';
 import { DeviceStore } from '../core/platform/device-store';
@@ -20,11 +19,10 @@ export const TAB_ICONS_RECORD = 'tab-icons';
 export const TAB_ICONS_WAIT_MS = 100;
 
 /**
- * The tab bar's icons drawn without a fetch: the icon component fetches an icon named by the
- * server from the app's svg/ folder before it draws it. Once the tab bar has shown its icons,
- * their markup (fetched from that folder, never from the school) is kept with the device copy,
- * for this build; the next start of the same build registers it with the icon component before
- * the tab bar is created.
+ * The tab bar's icons: their SVG markup, from the app's own svg/ folder (the server names an icon,
+ * its markup never comes from the school), drawn inline in the tab bar. Once the tab bar has shown
+ * its icons, their markup is kept with the device copy, for this build; the next start of the same
+ * build reads it before the tab bar is created, which then draws them without a fetch.
  */
 @Injectable()
 export class TabIcons {
@@ -34,8 +32,30 @@ export class TabIcons {
   private readonly ui = inject(UiService);
   /** The markup kept on the device now, by icon name. */
   private kept: Record<string, string> = {};
+  /** The markup known in this run, by icon name: kept or fetched. */
+  private readonly known = signal<Record<string, string>>({});
+  /** The fetches of this run, by icon name: each name is fetched once. */
+  private readonly fetches = new Map<string, Promise<string>>();
 
-  /** Registers the kept icons of the tab bar's pages; settles when done or after a short wait. */
+  /**
+   * The icon's SVG markup from the app's own files, or empty while it is being fetched and for a
+   * name that is no icon name or has no file. Read in a template, the view follows when it comes.
+   */
+  svg(name: unknown): string {
+    if (!isIconName(name)) return '';
+    const markup = this.known()[name];
+    if (markup !== undefined) return markup;
+    if (!this.fetches.has(name)) {
+      const session = this.session.mark();
+      const fetching = appIconSvg(name, this.fetches);
+      void fetching.then((svg) => {
+        if (svg && this.session.isCurrent(session)) this.known.update((all) => ({ ...all, [name]: svg }));
+      });
+    }
+    return '';
+  }
+
+  /** Reads the kept icons of the tab bar's pages; settles when done or after a short wait. */
   restore(): Promise<void> {
     let wait: ReturnType<typeof setTimeout> | undefined;
     return Promise.race([
@@ -58,18 +78,16 @@ export class TabIcons {
     if (!this.session.isCurrent(session)) return;
     this.kept = keptIcons(text);
     const names = new Set(this.tabIconNames());
-    const icons = Object.fromEntries(
-      Object.entries(this.kept)
-        .filter(([name]) => names.has(name))
-        .map(([name, svg]) => [name, `data:image/svg+xml;utf8,${svg}`]),
-    );
-    if (Object.keys(icons).length > 0) addIcons(icons);
+    const icons = Object.fromEntries(Object.entries(this.kept).filter(([name]) => names.has(name)));
+    if (Object.keys(icons).length > 0) this.known.update((all) => ({ ...icons, ...all }));
   }
 
   private async write(session: number): Promise<void> {
     const names = [...new Set(this.tabIconNames())];
     if (names.length === 0 || names.every((name) => name in this.kept)) return;
-    const svgs = await Promise.all(names.map((name) => this.kept[name] ?? appIconSvg(name)));
+    const svgs = await Promise.all(
+      names.map((name) => this.kept[name] ?? this.known()[name] ?? appIconSvg(name, this.fetches)),
+    );
     if (!this.session.isCurrent(session) || this.snapshot.ownerDigest() === null) return;
     const icons: Record<string, string> = {};
     names.forEach((name, i) => {
