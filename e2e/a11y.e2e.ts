@@ -96,7 +96,7 @@ const SCREENS: Screen[] = [
   { name: 'login', open: signInScreen('/', 'app-auth-login ion-input') },
   { name: 'forgot-password', open: signInScreen('/forgot_password', 'app-auth-forgot_password ion-input') },
   { name: 'access-code', open: signInScreen('/access_code', 'app-auth-access_code ion-input') },
-  { name: 'home', open: pageOf('home', 'app-tab-home .messages ion-item') },
+  { name: 'home', open: pageOf('home', 'app-tab-home .messages .rc-item') },
   {
     name: 'timetable',
     open: openOnLessons,

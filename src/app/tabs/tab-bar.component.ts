@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 import { InterfacePage } from '../core/models/interface.model';
 import { PhoneKeyboard } from '../core/platform/phone-keyboard';
 import { isPageKey } from '../core/resume/resume-copy';
-import { TabIcons } from './tab-icons';
+import { AppIcons } from '../shared/app-icons';
 
 /** What a tap on a tab tells the tab container (the event Ionic's tab buttons send it). */
 export interface TabButtonClick {
@@ -43,7 +42,7 @@ export const TAB_BUTTON_CLICK = 'ionTabButtonClick';
           (click)="tap($event, key)"
           (keydown.space)="tap($event, key)"
         >
-          <span class="rc-tab-icon" aria-hidden="true" [innerHTML]="icon(page.icon)"></span>
+          <span class="rc-tab-icon" aria-hidden="true" [innerHTML]="icons.html(page.icon)"></span>
           <span class="rc-tab-label">{{ page.title }}</span>
         </a>
       }
@@ -59,10 +58,9 @@ export class TabBarComponent {
   /** The element the tab container places below or above its pages. */
   readonly el: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly keyboard = inject(PhoneKeyboard);
-  private readonly icons = inject(TabIcons);
-  private readonly sanitizer = inject(DomSanitizer);
+  /** The icons, the app's own SVG files drawn inline (kept from the last start by TabIcons). */
+  protected readonly icons = inject(AppIcons);
   private readonly selected = signal<string | undefined>(undefined);
-  private readonly trusted = new Map<string, SafeHtml>();
 
   /** The tab shown now; the tab container sets it whenever the shown tab changes. */
   get selectedTab(): string | undefined {
@@ -78,22 +76,6 @@ export class TabBarComponent {
 
   protected pageKey(key: string): string | null {
     return isPageKey(key) ? key : null;
-  }
-
-  /**
-   * The icon's markup. It comes from the app's own icon files alone (TabIcons fetches it by a name
-   * that `isIconName` allows, from svg/, and keeps only SVG markup), so it is shown as it stands:
-   * the sanitiser would take the SVG away.
-   */
-  protected icon(name: string | undefined): SafeHtml | string {
-    const svg = this.icons.svg(name);
-    if (!svg) return '';
-    let safe = this.trusted.get(svg);
-    if (!safe) {
-      safe = this.sanitizer.bypassSecurityTrustHtml(svg);
-      this.trusted.set(svg, safe);
-    }
-    return safe;
   }
 
   /** A tap (or Enter, Space) on a tab: the tab container shows it, keeping each tab's own stack. */

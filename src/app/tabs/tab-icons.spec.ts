@@ -2,13 +2,16 @@ import { TestBed } from '@angular/core/testing';
 
 import { SnapshotStore } from '../core/services/snapshot-store';
 import { UiService } from '../core/services/ui.service';
+import { AppIcons } from '../shared/app-icons';
 import { FakeDeviceStore } from '../../testing/platform-fakes';
 import { interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
 import { TAB_ICONS_RECORD, TabIcons } from './tab-icons';
 
 /** The markup the tab bar draws now for each name (empty while it would still be fetched). */
-const drawn = (icons: TabIcons, names: string[]) =>
-  Object.fromEntries(names.map((name) => [name, icons.svg(name)]).filter(([, svg]) => svg));
+const drawn = (names: string[]) =>
+  Object.fromEntries(
+    names.map((name) => [name, TestBed.inject(AppIcons).svg(name)]).filter(([, svg]) => svg),
+  );
 
 /** This document as a page of that build: its identity on the boot script's tag. */
 function runningBuild(id: string) {
@@ -82,7 +85,7 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     fetched = [];
     const next = await run(first.device.records, names);
     await next.icons.restore();
-    expect(drawn(next.icons, names.slice(0, 2))).toEqual({
+    expect(drawn(names.slice(0, 2))).toEqual({
       'home-outline': svgOf('home-outline'),
       'calendar-outline': svgOf('calendar-outline'),
     });
@@ -113,7 +116,7 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
   it('fetches and draws nothing that the server could have supplied, and nothing for another student', async () => {
     const hostile = ['../api/1.0/x', 'https://school.example/icon', '<svg onload=alert(1)>', 'Home'];
     const first = await run(new Map(), hostile);
-    expect(drawn(first.icons, hostile)).toEqual({});
+    expect(drawn(hostile)).toEqual({});
     first.icons.keep();
     await idle();
     expect(fetched).toEqual([]);
@@ -136,19 +139,19 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     const next = await run(records, ['home-outline', 'bed-outline', '../x']);
     await next.icons.restore();
     fetched = [];
-    expect(drawn(next.icons, ['home-outline', '../x', 'help-circle-outline'])).toEqual({
+    expect(drawn(['home-outline', '../x', 'help-circle-outline'])).toEqual({
       'home-outline': svgOf('home-outline'),
     });
     // The kept entry that is no SVG is not drawn: the name is fetched from the app's files instead.
     fetched = [];
-    expect(drawn(next.icons, ['bed-outline'])).toEqual({});
+    expect(drawn(['bed-outline'])).toEqual({});
     expect(fetched).toEqual([new URL('svg/bed-outline.svg', document.baseURI).href]);
 
     // Another token's start: the device copy is emptied, so nothing kept is drawn.
     const other = await run(records, ['home-outline'], 'tok-B');
     await other.icons.restore();
     fetched = [];
-    expect(drawn(other.icons, ['home-outline'])).toEqual({});
+    expect(drawn(['home-outline'])).toEqual({});
     expect(fetched).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 
 import { buildOf, isIconName } from '../core/resume/resume-copy';
@@ -7,7 +7,8 @@ import { SnapshotStore, whenIdle } from '../core/services/snapshot-store';
 import { StudentSession } from '../core/services/student-session';
 import { UiService } from '../core/services/ui.service';
 import { isRecord } from '../core/type-guards';
-import { appIconSvg, isSvgMarkup } from '../shared/app-icon-svg';
+import { isSvgMarkup } from '../shared/app-icon-svg';
+import { AppIcons } from '../shared/app-icons';
 
 /**
  * The record beside the device copy that holds the tab bar's icons: the build they were fetched
@@ -19,10 +20,10 @@ export const TAB_ICONS_RECORD = 'tab-icons';
 export const TAB_ICONS_WAIT_MS = 100;
 
 /**
- * The tab bar's icons: their SVG markup, from the app's own svg/ folder (the server names an icon,
- * its markup never comes from the school), drawn inline in the tab bar. Once the tab bar has shown
- * its icons, their markup is kept with the device copy, for this build; the next start of the same
- * build reads it before the tab bar is created, which then draws them without a fetch.
+ * The tab bar's icons drawn without a fetch: the tab bar draws the app's own icons inline
+ * (AppIcons), fetched by name from the svg/ folder. Once the tab bar has shown its icons, their
+ * markup is kept with the device copy, for this build; the next start of the same build reads it
+ * before the tab bar is created, which then draws them at once.
  */
 @Injectable()
 export class TabIcons {
@@ -30,30 +31,9 @@ export class TabIcons {
   private readonly snapshot = inject(SnapshotStore);
   private readonly session = inject(StudentSession);
   private readonly ui = inject(UiService);
+  private readonly appIcons = inject(AppIcons);
   /** The markup kept on the device now, by icon name. */
   private kept: Record<string, string> = {};
-  /** The markup known in this run, by icon name: kept or fetched. */
-  private readonly known = signal<Record<string, string>>({});
-  /** The fetches of this run, by icon name: each name is fetched once. */
-  private readonly fetches = new Map<string, Promise<string>>();
-
-  /**
-   * The icon's SVG markup from the app's own files, or empty while it is being fetched and for a
-   * name that is no icon name or has no file. Read in a template, the view follows when it comes.
-   */
-  svg(name: unknown): string {
-    if (!isIconName(name)) return '';
-    const markup = this.known()[name];
-    if (markup !== undefined) return markup;
-    if (!this.fetches.has(name)) {
-      const session = this.session.mark();
-      const fetching = appIconSvg(name, this.fetches);
-      void fetching.then((svg) => {
-        if (svg && this.session.isCurrent(session)) this.known.update((all) => ({ ...all, [name]: svg }));
-      });
-    }
-    return '';
-  }
 
   /** Reads the kept icons of the tab bar's pages; settles when done or after a short wait. */
   restore(): Promise<void> {
@@ -79,15 +59,13 @@ export class TabIcons {
     this.kept = keptIcons(text);
     const names = new Set(this.tabIconNames());
     const icons = Object.fromEntries(Object.entries(this.kept).filter(([name]) => names.has(name)));
-    if (Object.keys(icons).length > 0) this.known.update((all) => ({ ...icons, ...all }));
+    if (Object.keys(icons).length > 0) this.appIcons.add(icons);
   }
 
   private async write(session: number): Promise<void> {
     const names = [...new Set(this.tabIconNames())];
     if (names.length === 0 || names.every((name) => name in this.kept)) return;
-    const svgs = await Promise.all(
-      names.map((name) => this.kept[name] ?? this.known()[name] ?? appIconSvg(name, this.fetches)),
-    );
+    const svgs = await Promise.all(names.map((name) => this.kept[name] ?? this.appIcons.load(name)));
     if (!this.session.isCurrent(session) || this.snapshot.ownerDigest() === null) return;
     const icons: Record<string, string> = {};
     names.forEach((name, i) => {

@@ -72,8 +72,16 @@ const svgOf = (name: string) => `<svg xmlns="http://www.w3.org/2000/svg"><title>
 
 describe('TabsPage', () => {
   let ui: UiService;
-  /** Stands in for the tab icons (tab-icons.spec.ts): markup by name, kept at idle. */
-  const iconsKept = { keep: vi.fn(), svg: (name: unknown) => (typeof name === 'string' ? svgOf(name) : '') };
+  /** Stands in for the keeping of the tab icons (tab-icons.spec.ts), which runs at idle. */
+  const iconsKept = { keep: vi.fn() };
+
+  beforeEach(() => {
+    // The app's svg/ folder, answering each icon file.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const name = /\/svg\/([a-z0-9-]+)\.svg$/.exec(String(input))?.[1] ?? 'none';
+      return new Response(svgOf(name));
+    });
+  });
 
   async function open(url: string) {
     TestBed.configureTestingModule({
@@ -107,6 +115,7 @@ describe('TabsPage', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('"/tab" shows "/tab/home" with the home page current', async () => {
@@ -117,6 +126,7 @@ describe('TabsPage', () => {
 
   it('shows one button per tab page in the server order, and follows a new description', async () => {
     const { buttons } = await open('/tab/home');
+    await vi.waitFor(() => expect(buttons()[0].querySelector('.rc-tab-icon svg')).not.toBeNull());
     const shown = () =>
       buttons().map((b) => [
         b.dataset['tab'],
@@ -132,7 +142,9 @@ describe('TabsPage', () => {
     ]);
 
     ui.setData(interfaceData([page('more', { tab: true, title: 'Mehr', icon: 'menu' }), ...PAGES.slice(3)]));
-    expect(shown()).toEqual([['more', '/tab/more', 'tab-button-more', 'menu', 'Mehr']]);
+    await vi.waitFor(() =>
+      expect(shown()).toEqual([['more', '/tab/more', 'tab-button-more', 'menu', 'Mehr']]),
+    );
 
     ui.setData(interfaceData(PAGES.slice(3)));
     expect(shown()).toEqual([]);
