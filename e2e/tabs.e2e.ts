@@ -109,3 +109,38 @@ test('switching the inquiry loads the interface description for it', async ({ pa
   await page.waitForTimeout(300);
   expect(loads).toHaveLength(2);
 });
+
+test('each tab keeps its own stack: a thread left for another tab is there again on return', async ({
+  page,
+}) => {
+  await signIn(page);
+  const tab = (name: string) => tabBar(page).getByRole('tab', { name });
+  await tab('Messenger').click();
+  await visible(page.locator('app-tab-messenger ion-item.messenger-thread')).first().click();
+  await expect(page).toHaveURL(/\/tab\/messenger\/thread\/[\w-]+$/);
+  const thread = page.url();
+
+  await tab('Timetable').click();
+  await expect(page).toHaveURL(/\/tab\/timetable$/);
+  await expect(tab('Timetable')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Messenger')).toHaveAttribute('aria-selected', 'false');
+
+  await tab('Messenger').click();
+  await expect(page).toHaveURL(thread);
+  await expect(tab('Messenger')).toHaveAttribute('aria-selected', 'true');
+  // The shown tab tapped again goes to its first page.
+  await tab('Messenger').click();
+  await expect(page).toHaveURL(/\/tab\/messenger$/);
+});
+
+test('the tab bar leaves the screen while the phone’s keyboard is open, as the keyboard reports it', async ({
+  page,
+}) => {
+  await signIn(page);
+  const bar = tabBar(page);
+  await expect(bar.getByRole('tab').first()).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillShow')));
+  await expect(page.locator('app-tab-bar')).toBeHidden();
+  await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillHide')));
+  await expect(page.locator('app-tab-bar')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { SANITIZED, expectConsole } from '../../../testing/console';
 import { interfaceData, page, provideTestingCore, settle } from '../../../testing/testing-core';
 import { RESUME_ELEMENT_ID, RESUME_STORAGE_KEY, parseResumeRecord } from '../../core/resume/resume-copy';
 import { SnapshotStore } from '../../core/services/snapshot-store';
@@ -43,6 +44,8 @@ describe('HomePage and the still copy of the next start', () => {
   }
 
   it('keeps the copy of the screen drawn from the school’s answer, its welcome text cleaned as the page cleans it', async () => {
+    // Both the live page and the copy clean the text, and say so.
+    expectConsole('warn', SANITIZED);
     drawCopy();
     answered(
       false,
