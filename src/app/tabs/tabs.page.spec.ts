@@ -67,7 +67,7 @@ const PAGES = [
   page('about', { title: 'About', icon: 'information-circle-outline' }),
 ];
 
-/** The icon markup the app's svg/ folder holds, by name (TabIcons fetches it; tab-icons.spec.ts). */
+/** The icon markup the app's svg/ folder holds, by name (AppIcons fetches it). */
 const svgOf = (name: string) => `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`;
 
 describe('TabsPage', () => {
