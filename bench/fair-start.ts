@@ -128,7 +128,7 @@ export async function clearedCaches(page: Page, baseUrl: string): Promise<void> 
  * screen, which the app keeps when the browser is next idle: the next start draws it.
  */
 export async function keptForNextStart(page: Page): Promise<void> {
-  await page.waitForSelector('app-tab-home ion-card.welcome ion-card-title', { timeout: 30_000 });
+  await page.waitForSelector('app-tab-home .welcome .rc-card-title', { timeout: 30_000 });
   await page.waitForFunction(
     (database) =>
       new Promise<boolean>((resolve) => {

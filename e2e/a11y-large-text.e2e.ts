@@ -75,10 +75,10 @@ test.describe('tab bar at large text', () => {
         await cdp.send('Page.setFontSizes', { fontSizes: { standard } });
         if (standard === 16) await openPage(page, 'home');
         else await page.reload();
-        await shown(page, 'ion-tab-bar ion-tab-button ion-label');
+        await shown(page, 'app-tab-bar .rc-tab .rc-tab-label');
         return page.evaluate(() =>
-          [...document.querySelectorAll('ion-tab-bar ion-tab-button')].map((button) => {
-            const label = button.querySelector('ion-label')!;
+          [...document.querySelectorAll('app-tab-bar .rc-tab')].map((button) => {
+            const label = button.querySelector('.rc-tab-label')!;
             const box = label.getBoundingClientRect();
             const tab = button.getBoundingClientRect();
             return {
@@ -98,7 +98,7 @@ test.describe('tab bar at large text', () => {
         expect(tab.inside).toBe(true);
         // What a screen reader announces is the whole name, however short the label is on screen.
         await expect(
-          page.locator('ion-tab-bar').getByRole('tab', { name: tab.text, exact: true }),
+          page.locator('app-tab-bar').getByRole('tab', { name: tab.text, exact: true }),
         ).toHaveCount(1);
       }
     });

@@ -44,7 +44,7 @@ const SCHOOL_FILLS = ['.cal-event', '.legend ion-chip'];
 async function openInApp(page: Page, title: string, answers: Record<string, unknown> = {}) {
   await simulateInstalledApp(page, NO_PHOTO, answers);
   await signIn(page);
-  await tabBar(page).locator('ion-tab-button').last().click();
+  await tabBar(page).getByRole('tab').last().click();
   await visible(page.locator('app-tab-more ion-item.more-page').filter({ hasText: title }))
     .first()
     .click();
@@ -96,7 +96,7 @@ const SCREENS: Screen[] = [
   { name: 'login', open: signInScreen('/', 'app-auth-login ion-input') },
   { name: 'forgot-password', open: signInScreen('/forgot_password', 'app-auth-forgot_password ion-input') },
   { name: 'access-code', open: signInScreen('/access_code', 'app-auth-access_code ion-input') },
-  { name: 'home', open: pageOf('home', 'app-tab-home .messages ion-item') },
+  { name: 'home', open: pageOf('home', 'app-tab-home .messages .rc-item') },
   {
     name: 'timetable',
     open: openOnLessons,

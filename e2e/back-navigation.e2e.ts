@@ -30,7 +30,10 @@ async function tapNotification(page: Page, data: Record<string, string>): Promis
 }
 
 const moreSelected = (page: Page) =>
-  page.locator('#tab-button-more').evaluate((button) => button.classList.contains('tab-selected'));
+  tabBar(page)
+    .locator('#tab-button-more')
+    .getAttribute('aria-selected')
+    .then((selected) => selected === 'true');
 
 const exits = async (page: Page) =>
   (await pluginCalls(page)).filter((call) => call.plugin === 'App' && call.method === 'exitApp').length;
@@ -83,7 +86,7 @@ const ROUTES: Route[] = [
   },
   {
     name: "a thread opened from the home page's messages",
-    open: (page) => visible(page.locator('app-tab-home .messages ion-item')).first().click(),
+    open: (page) => visible(page.locator('app-tab-home .messages .rc-item')).first().click(),
     opened: THREAD,
     back: [HOME],
   },
@@ -193,7 +196,7 @@ test.describe('back navigation', () => {
   test('after going back, the page opens again from the more page and a tab shows its own root', async ({
     page,
   }) => {
-    await visible(page.locator('app-tab-home .messages ion-item')).first().click();
+    await visible(page.locator('app-tab-home .messages .rc-item')).first().click();
     await expect(page).toHaveURL(THREAD);
     await goBack(page, 'header');
     await expect(page).toHaveURL(HOME.url);

@@ -15,7 +15,7 @@ const DONE = 'The timetable is on its way to your calendar.';
 /** Opens the timetable with the app's own tab and keeps the page data the server sent. */
 async function openTimetable(page: Page): Promise<TimetablePageData> {
   const answer = page.waitForResponse((response) => response.url().includes('/interface/page/timetable/'));
-  await visible(page.locator('ion-tab-button').filter({ hasText: 'Timetable' }))
+  await visible(page.getByRole('tab', { name: 'Timetable' }))
     .first()
     .click();
   const { data } = (await (await answer).json()) as { data: TimetablePageData };

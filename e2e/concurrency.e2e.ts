@@ -51,7 +51,7 @@ test('fast tab switches while first loads are slow leave every page with its own
   await expect(visible(page.locator('app-tab-schedule ion-card.timetable')).first()).toBeVisible();
   await expect(visible(page.locator('app-tab-schedule .period-title')).first()).not.toHaveText('');
   await openTab(page, 'Home');
-  await expect(visible(page.locator('app-tab-home ion-card.welcome')).first()).toBeVisible();
+  await expect(visible(page.locator('app-tab-home .rc-card.welcome')).first()).toBeVisible();
   await expectSettled(page);
   // Each page asked once per visit that found nothing cached; none asked again by itself.
   const keys = inits.map((r) => r.url().split('/interface/page/')[1]);

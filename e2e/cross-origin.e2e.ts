@@ -23,7 +23,7 @@ const DOCUMENTS = join(ASSETS, 'documents');
 /** Signs in on the app's origin, sees home with its picture and saves a new profile picture. */
 async function signInAndUploadPicture(page: Page, app: string): Promise<void> {
   await signIn(page, { baseUrl: app });
-  await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
+  await expect(visible(page.locator('app-tab-home .welcome .rc-card-title'))).toHaveText(
     'Welcome to Berlin!',
   );
   // The welcome picture, a raw-byte answer from the other origin.

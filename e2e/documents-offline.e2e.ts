@@ -31,7 +31,7 @@ async function signInAgain(page: Page): Promise<void> {
   await form.username.fill(DEMO_USERNAME);
   await form.password.fill(DEMO_PASSWORD);
   await form.submit.click();
-  await expect(visible(page.locator('ion-tab-bar')).first()).toBeVisible();
+  await expect(visible(page.locator('app-tab-bar')).first()).toBeVisible();
 }
 
 const documentItems = (page: Page) => visible(page.locator('app-tab-documents ion-item'));

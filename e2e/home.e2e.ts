@@ -7,22 +7,26 @@ test.describe('home page', () => {
     await signIn(page);
     await expect(page).toHaveURL(/\/tab\/home$/);
     const home = visible(page.locator('app-tab-home'));
-    const welcome = home.locator('ion-card.welcome');
-    await expect(welcome.locator('ion-card-title')).toHaveText('Welcome to Berlin!');
-    await expect(welcome.locator('ion-card-subtitle')).toHaveText('Kivora Language School');
-    await expect(welcome.locator('ion-card-content strong')).toHaveText('Monday at 9:00');
+    const welcome = home.locator('.rc-card.welcome');
+    await expect(welcome.getByRole('heading', { level: 3 })).toHaveText('Welcome to Berlin!');
+    await expect(welcome.locator('.rc-subtitle')).toHaveText('Kivora Language School');
+    await expect(welcome.locator('.rc-card-content strong')).toHaveText('Monday at 9:00');
     // The picture has arrived once its address is no longer the placeholder's.
     await expect(welcome.locator('img.welcome-image')).toHaveAttribute('src', /^data:image\/(png|jpeg)/);
     const box = await welcome.locator('img.welcome-image').boundingBox();
     expect(box?.height).toBeLessThanOrEqual(100);
 
-    await expect(home.locator('ion-list-header')).toHaveText('Latest messages');
-    const items = home.locator('.messages ion-item');
+    await expect(home.locator('.messages .rc-list-header')).toHaveText('Latest messages');
+    const items = home.locator('.messages').getByRole('button');
     await expect(items.first()).toBeVisible();
     expect(await items.count()).toBeGreaterThan(1);
-    await expect(home.locator('.messages ion-item.unread').first()).toBeVisible();
-    await expect(home.locator('.messages ion-item:not(.unread)').first()).toBeVisible();
-    await expect(home.locator('.messages ion-icon.attachment').first()).toBeVisible();
+    // Unread rows in bold, read ones not.
+    const weight = (row: typeof items) =>
+      row.locator('.rc-item-heading').evaluate((h) => getComputedStyle(h).fontWeight);
+    expect(await weight(home.locator('.messages .rc-item.rc-unread').first())).toBe('700');
+    expect(await weight(home.locator('.messages .rc-item:not(.rc-unread)').first())).toBe('400');
+    // The attachment's icon, drawn from the app's own file.
+    await expect(home.locator('.messages .rc-attachment svg').first()).toBeVisible();
     // No notifications card in a browser.
     await expect(home.locator('ion-card.notifications')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/home-390x844.png` });
@@ -47,19 +51,43 @@ test.describe('home page', () => {
 
   test('a tap on a message opens its thread', async ({ page }) => {
     await signIn(page);
-    const first = visible(page.locator('app-tab-home .messages ion-item')).first();
+    const first = visible(page.locator('app-tab-home .messages .rc-item')).first();
     await expect(first).toBeVisible();
     await first.click();
     await expect(page).toHaveURL(/\/tab\/messenger\/thread\/[^/]+$/);
   });
 
+  for (const key of ['Enter', 'Space'])
+    test(`${key} on a message row reached by the Tab key opens its thread; the row shows a focus ring`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      const rows = visible(page.locator('app-tab-home .messages')).getByRole('button');
+      const second = rows.nth(1);
+      await expect(second).toBeVisible();
+      for (let presses = 0; presses < 40; presses++) {
+        await page.keyboard.press('Tab');
+        if (await second.evaluate((row) => row === document.activeElement)) break;
+      }
+      await expect(second).toBeFocused();
+      const ring = await second.evaluate((row) => {
+        const style = getComputedStyle(row);
+        return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+      });
+      expect(ring.style).toBe('solid');
+      expect(ring.width).toBeGreaterThanOrEqual(2);
+      await page.screenshot({ path: `${SHOTS}/home-row-focus-${key}.png` });
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(/\/tab\/messenger\/thread\/[^/]+$/);
+    });
+
   test('shows the same page on a wide screen', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await signIn(page);
-    await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
+    await expect(visible(page.locator('app-tab-home .welcome .rc-card-title'))).toHaveText(
       'Welcome to Berlin!',
     );
-    await expect(visible(page.locator('app-tab-home .messages ion-item')).first()).toBeVisible();
+    await expect(visible(page.locator('app-tab-home .messages .rc-item')).first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/home-1024x768.png` });
   });
 });

@@ -41,11 +41,11 @@ test.describe('hostile markup and links from the school server', () => {
     page,
   }) => {
     const home = visible(page.locator('app-tab-home')).first();
-    await expect(home.locator('ion-card.welcome ion-card-content')).toContainText('[script]');
-    await expect(home.locator('ion-card.welcome ion-card-title')).toContainText('<img src="x" onerror=');
+    await expect(home.locator('.welcome .rc-card-content')).toContainText('[script]');
+    await expect(home.locator('.welcome .rc-card-title')).toContainText('<img src="x" onerror=');
     await checkpoint(page, found, 'home');
     await page.screenshot({ path: `${SHOTS}/hostile-home.png`, fullPage: true });
-    await home.locator('ion-item').first().click();
+    await home.locator('.messages .rc-item').first().click();
     await expect(page).toHaveURL(/\/tab\/messenger\/thread\//);
     await checkpoint(page, found, 'thread from home');
   });
@@ -216,7 +216,7 @@ test.describe('hostile markup and links from the school server', () => {
       if (body.data) body.data.welcome = `<p>[${current.name}]</p>${current.markup}`;
       await route.fulfill({ response: answer, json: body });
     });
-    const welcome = visible(page.locator('app-tab-home ion-card.welcome ion-card-content')).first();
+    const welcome = visible(page.locator('app-tab-home .welcome .rc-card-content')).first();
     for (const payload of HOSTILE_MARKUP) {
       current = payload;
       // A pull-to-refresh drops the cached page and asks the server again.

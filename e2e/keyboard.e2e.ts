@@ -77,7 +77,7 @@ async function keyboardReady(page: Page): Promise<void> {
 }
 
 function tabButton(page: Page, title: string): Locator {
-  return tabBar(page).locator('ion-tab-button').filter({ hasText: title });
+  return tabBar(page).getByRole('tab', { name: title });
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -100,7 +100,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page).toHaveURL(/\/tab\/home$/);
 
     // Each tab by the Tab key, opened with Enter or Space.
-    const tabs = await tabBar(page).locator('ion-tab-button ion-label').allTextContents();
+    await expect(tabBar(page).getByRole('tab').first()).toBeVisible();
+    const tabs = await tabBar(page).getByRole('tab').allTextContents();
     expect(tabs.length).toBeGreaterThan(1);
     for (const [index, title] of tabs.entries()) {
       const button = tabButton(page, title);
@@ -108,7 +109,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect.poll(() => focusRing(button), `focus ring of the tab "${title}"`).not.toBeNull();
       if (SHOTS) await page.screenshot({ path: join(SHOTS, `keyboard-${scheme}-${title}.png`) });
       await page.keyboard.press(index % 2 === 0 ? 'Enter' : 'Space');
-      await expect(button).toHaveClass(/tab-selected/);
+      await expect(button).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('app-page-header ion-title').filter({ visible: true }).first()).toHaveText(
         title,
       );

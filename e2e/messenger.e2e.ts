@@ -113,7 +113,7 @@ test('opens a thread from the home page', async ({ page }) => {
   await signIn(page);
   await page.goto('/tab/home');
   const home = visible(page.locator('app-tab-home')).first();
-  const message = home.locator('ion-list.messages ion-item[button]').first();
+  const message = home.locator('.messages').getByRole('button').first();
   await expect(message).toBeVisible();
   await message.click();
   await expect(page).toHaveURL(/\/tab\/messenger\/thread\/[\w-]+$/);

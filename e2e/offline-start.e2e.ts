@@ -114,7 +114,7 @@ test.describe('the browser build starts without a connection', () => {
     await signIn(page);
     await appKept(page);
     // Once the worker controls the page, the app's requests still reach the server.
-    await visible(page.locator('ion-tab-button')).last().click();
+    await visible(page.getByRole('tab')).last().click();
     expect(await askApi(page)).toBe(401);
     expect(apiAnswers.length).toBeGreaterThan(0);
     expect(apiAnswers.filter((answer) => answer.fromWorker)).toEqual([]);

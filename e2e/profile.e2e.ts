@@ -178,7 +178,7 @@ test('changes the password, refuses a wrong current one, and signs in with the n
   await expect(field('old-password')).toHaveValue('');
 
   // Sign out, then the old password no longer works and the new one does.
-  await tabBar(page).locator('ion-tab-button').last().click();
+  await tabBar(page).getByRole('tab').last().click();
   await visible(page.locator('app-tab-more ion-item.more-logout')).first().click();
   const form = loginForm(page);
   await expect(form.username).toBeVisible();
@@ -224,7 +224,7 @@ test('shows the booking of each inquiry, and an accommodation entry leads to the
   );
 
   // The cancelled inquiry.
-  await tabBar(page).locator('ion-tab-button').last().click();
+  await tabBar(page).getByRole('tab').last().click();
   await visible(page.locator('app-tab-more ion-select')).first().click();
   await visible(page.locator('ion-action-sheet button').filter({ hasText: 'Summer course, Munich' }))
     .first()

@@ -69,6 +69,42 @@ function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
   );
 }
 
+/**
+ * The drawing of the tab bar and of the first screen's card and rows under `root`: each part's
+ * markup (element names and classes, texts) and its box on screen.
+ */
+function drawing(page: Page, root: string) {
+  return page.evaluate((root) => {
+    const shape = (el: Element): string =>
+      `${el.tagName.toLowerCase()}.${[...el.classList].filter((c) => c.startsWith('rc-')).join('.')}(${[
+        ...el.children,
+      ]
+        .map(shape)
+        .join(',')})`;
+    const parts = [
+      '.rc-tabbar',
+      '.rc-tab',
+      '.rc-tab-label',
+      '.rc-card',
+      '.rc-card-title',
+      '.rc-list-header',
+      '.rc-item',
+    ];
+    return parts.map((part) => {
+      const found = [...document.querySelectorAll(`${root} ${part}`)].slice(0, 5);
+      return {
+        part,
+        shapes: found.map(shape),
+        texts: found.map((el) => el.textContent?.trim()),
+        boxes: found.map((el) => {
+          const box = el.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height].map(Math.round);
+        }),
+      };
+    });
+  }, root);
+}
+
 test.describe('the still copy of the last home screen', () => {
   for (const scheme of ['light', 'dark'] as const)
     test(`a signed-in start shows it before the app runs; the live page takes its place unchanged (${scheme})`, async ({
@@ -76,7 +112,7 @@ test.describe('the still copy of the last home screen', () => {
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await signIn(page);
-      await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toHaveText(
+      await expect(visible(page.locator('app-tab-home .welcome .rc-card-title'))).toHaveText(
         'Welcome to Berlin!',
       );
       await copyKept(page);
@@ -92,6 +128,7 @@ test.describe('the still copy of the last home screen', () => {
       expect(await page.getByRole('heading').count()).toBe(0);
       expect(await page.getByRole('button').count()).toBe(0);
       const still = await page.screenshot();
+      const copied = await drawing(page, COPY);
       // A tap on a message of the copy opens nothing: the copy is inert and its holder has no handler.
       await page.mouse.click(150, 440);
       await expect(page).toHaveURL(/\/$/);
@@ -102,6 +139,12 @@ test.describe('the still copy of the last home screen', () => {
       await expect(page).toHaveURL(/\/tab\/home$/);
       await expect(tabBar(page)).toBeVisible();
       const live = await page.screenshot();
+      // One drawing: the copy is the live page's own markup, in the same places on screen.
+      const liveDrawing = (await drawing(page, 'app-tab-bar'))
+        .slice(0, 3)
+        .concat((await drawing(page, 'app-tab-home')).slice(3));
+      expect(copied).toEqual(liveDrawing);
+      expect(copied.every((part) => part.boxes.length > 0)).toBe(true);
 
       mkdirSync(SHOTS, { recursive: true });
       writeFileSync(join(SHOTS, `resume-copy-${scheme}-still.png`), still);
@@ -257,7 +300,7 @@ test.describe('a tap on the still copy', () => {
       await expect(visible(fresh.locator('app-tab-schedule'))).toBeVisible();
       await expect(fresh).toHaveURL(/\/tab\/timetable$/);
       await expect(copy).toHaveCount(0);
-      await expect(tabBar(fresh).locator('#tab-button-timetable')).toHaveClass(/tab-selected/);
+      await expect(tabBar(fresh).locator('#tab-button-timetable')).toHaveAttribute('aria-selected', 'true');
       expect(await fresh.evaluate(() => (window as unknown as { builtPages: string[] }).builtPages)).toEqual([
         'app-tab-schedule',
       ]);
@@ -271,7 +314,7 @@ test.describe('the still copy with a slow school', () => {
     demo,
   }) => {
     await signIn(page);
-    await expect(visible(page.locator('app-tab-home ion-card.welcome ion-card-title'))).toBeVisible();
+    await expect(visible(page.locator('app-tab-home .welcome .rc-card-title'))).toBeVisible();
     await copyKept(page);
     await tabBar(page).locator('#tab-button-more').click();
     const choice = visible(page.locator('app-tab-more .more-inquiry ion-select'));
@@ -296,7 +339,7 @@ test.describe('the still copy with a slow school', () => {
     await expect(liveHomeLoading(start)).toBeVisible({ timeout: RESUME_LIMIT_MS + 3000 });
     const shownAfter = Date.now() - at;
     expect(await drawn()).toEqual([]);
-    await expect(start.locator('app-tab-home ion-card.welcome ion-card-title')).not.toBeVisible();
+    await expect(start.locator('app-tab-home .welcome .rc-card-title')).not.toBeVisible();
     await start.screenshot({ path: join(SHOTS, 'resume-copy-switched-inquiry-slow-home.png') });
     test.info().annotations.push({ type: 'live page with loading after', description: `${shownAfter} ms` });
   });
@@ -318,7 +361,7 @@ test.describe('the still copy with a slow school', () => {
     const goneAfter = Date.now() - at;
     expect(goneAfter).toBeLessThan(10_000);
     await expect(liveHomeLoading(page)).toBeVisible();
-    await expect(page.locator('app-tab-home ion-card.welcome ion-card-title')).not.toBeVisible();
+    await expect(page.locator('app-tab-home .welcome .rc-card-title')).not.toBeVisible();
     // And the live page answers taps meanwhile.
     await openTab(page, 'Timetable');
     await expect(page).toHaveURL(/\/tab\/timetable$/);
@@ -353,7 +396,7 @@ test.describe('the first screen fetches its own code only', () => {
     const again = await page.context().newPage();
     const atHome = componentsFetched(again);
     await again.goto('/');
-    await expect(visible(again.locator('app-tab-home ion-card.welcome ion-card-title'))).toBeVisible();
+    await expect(visible(again.locator('app-tab-home .welcome .rc-card-title'))).toBeVisible();
     await again.waitForLoadState('networkidle');
     expect([...atHome].sort()).toEqual(['app-tab-home', 'app-tabs']);
   });

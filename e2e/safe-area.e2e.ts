@@ -63,7 +63,7 @@ async function expectTabBarClear(page: Page, insets: Insets) {
   const { width, height } = page.viewportSize()!;
   const bar = await box(tabBar(page));
   expect(bar.y + bar.height).toBe(height);
-  const buttons = await tabBar(page).locator('ion-tab-button').all();
+  const buttons = await tabBar(page).getByRole('tab').all();
   expect(buttons.length).toBeGreaterThan(0);
   for (const button of buttons) {
     const { x, y, width: w, height: h } = await box(button);

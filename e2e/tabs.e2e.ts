@@ -28,7 +28,10 @@ function morePage(page: Page) {
 }
 
 const moreSelected = (page: Page) =>
-  page.locator('#tab-button-more').evaluate((button) => button.classList.contains('tab-selected'));
+  tabBar(page)
+    .getByRole('tab', { name: 'More' })
+    .getAttribute('aria-selected')
+    .then((selected) => selected === 'true');
 
 test('the tab bar shows the tab pages of the interface description, in its order', async ({ page }) => {
   const loads = interfaceLoads(page);
@@ -37,9 +40,9 @@ test('the tab bar shows the tab pages of the interface description, in its order
   const description = await loads[0].answer;
   const tabs = description.pages.filter((p) => p.tab === true);
   expect(tabs.length).toBeGreaterThan(1);
-  const buttons = tabBar(page).locator('ion-tab-button');
+  const buttons = tabBar(page).getByRole('tab');
   await expect(buttons).toHaveText(tabs.map((p) => p.title));
-  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLIonTabButtonElement).tab))).toEqual(
+  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).dataset['tab']))).toEqual(
     tabs.map((p) => p.key),
   );
 
@@ -105,4 +108,39 @@ test('switching the inquiry loads the interface description for it', async ({ pa
   await visible(page.locator('ion-action-sheet')).first().getByText(other.label).click();
   await page.waitForTimeout(300);
   expect(loads).toHaveLength(2);
+});
+
+test('each tab keeps its own stack: a thread left for another tab is there again on return', async ({
+  page,
+}) => {
+  await signIn(page);
+  const tab = (name: string) => tabBar(page).getByRole('tab', { name });
+  await tab('Messenger').click();
+  await visible(page.locator('app-tab-messenger ion-item.messenger-thread')).first().click();
+  await expect(page).toHaveURL(/\/tab\/messenger\/thread\/[\w-]+$/);
+  const thread = page.url();
+
+  await tab('Timetable').click();
+  await expect(page).toHaveURL(/\/tab\/timetable$/);
+  await expect(tab('Timetable')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Messenger')).toHaveAttribute('aria-selected', 'false');
+
+  await tab('Messenger').click();
+  await expect(page).toHaveURL(thread);
+  await expect(tab('Messenger')).toHaveAttribute('aria-selected', 'true');
+  // The shown tab tapped again goes to its first page.
+  await tab('Messenger').click();
+  await expect(page).toHaveURL(/\/tab\/messenger$/);
+});
+
+test('the tab bar leaves the screen while the phone’s keyboard is open, as the keyboard reports it', async ({
+  page,
+}) => {
+  await signIn(page);
+  const bar = tabBar(page);
+  await expect(bar.getByRole('tab').first()).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillShow')));
+  await expect(page.locator('app-tab-bar')).toBeHidden();
+  await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillHide')));
+  await expect(page.locator('app-tab-bar')).toBeVisible();
 });

@@ -39,7 +39,7 @@ function boxes(locator: Locator) {
 
 /** The pages whose cards, lists and forms keep the readable measure, with an element of each. */
 const MEASURED = [
-  { key: 'home', selector: 'app-tab-home ion-card, app-tab-home ion-list' },
+  { key: 'home', selector: 'app-tab-home .rc-card, app-tab-home .rc-list' },
   { key: 'messenger', selector: 'app-tab-messenger ion-list' },
   { key: 'more', selector: 'app-tab-more ion-list' },
   { key: 'about', selector: 'app-tab-about ion-card' },

@@ -9,7 +9,7 @@ import { ms, spread, type Row } from '../report';
 
 /** Opens the timetable, goes home, and times the second opening; counts its API requests. */
 export async function cachedRevisit(page: Page): Promise<{ time: number; requests: number }> {
-  const tab = (title: string) => page.locator('ion-tab-button', { hasText: title }).first();
+  const tab = (title: string) => page.getByRole('tab', { name: title }).first();
   const schedule = { selector: 'app-tab-schedule:not(.ion-page-hidden) .period-title', text: true };
   await tab('Timetable').click();
   await shownAfter(page, await page.evaluate(() => performance.now()), schedule);

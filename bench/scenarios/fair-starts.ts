@@ -7,7 +7,7 @@ import { contentVisibleCheck, firstPaintCheck, homeInteractiveCheck } from '../c
 import { coldAndHot, keptForNextStart as kept, launchFairBrowser, type StartKind } from '../fair-start';
 import { ms, ratioSpread, spread, type Row } from '../report';
 
-const HOME = 'app-tab-home ion-card.welcome';
+const HOME = 'app-tab-home .rc-card.welcome';
 
 export async function fairStartFigures({ builds, runs, throttling }: Bench): Promise<Row[]> {
   const { app, reference, close } = await serveSideBySide(builds);

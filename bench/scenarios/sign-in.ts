@@ -46,7 +46,7 @@ export async function afterSignInFigures({ builds, runs }: Bench, browser: Brows
         if (r.resourceType() === 'script') fetchedOnOpening.add(new URL(r.url()).pathname.slice(1));
       };
       page.on('request', count);
-      const tab = (title: string) => page.locator('ion-tab-button', { hasText: title }).first();
+      const tab = (title: string) => page.getByRole('tab', { name: title }).first();
       await tab('Timetable').click();
       await page.locator('app-tab-schedule:not(.ion-page-hidden) .period-title').first().waitFor();
       await tab('More').click();

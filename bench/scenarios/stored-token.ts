@@ -17,7 +17,7 @@ export async function storedTokenFigures(
   { app: everyday, reference }: SideBySide,
 ): Promise<Row[]> {
   const rows: Row[] = [];
-  const home = { selector: 'app-tab-home ion-card.welcome ion-card-title', text: true };
+  const home = { selector: 'app-tab-home .welcome .rc-card-title', text: true };
   for (const rate of throttling) {
     const withSnapshot: number[] = [];
     const withoutSnapshot: number[] = [];

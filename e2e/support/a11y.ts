@@ -138,7 +138,7 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     };
     const describe = (element: Element) =>
       `${element.tagName.toLowerCase()}${element.className ? '.' + String(element.className).split(' ')[0] : ''}: "${(element.textContent ?? '').trim().slice(0, 40)}"`;
-    for (const button of document.querySelectorAll('ion-button, ion-segment-button, ion-tab-button')) {
+    for (const button of document.querySelectorAll('ion-button, ion-segment-button')) {
       const inner = button.shadowRoot?.querySelector('.button-native, button');
       if (inner && onScreen(button) && hides(inner) && cut(inner)) found.push(describe(button));
     }

@@ -35,7 +35,7 @@ export const SHOTS = process.env['E2E_SHOTS'] ?? '/work/shots';
 
 /** Taps the tab whose label reads `title` (any letter case). */
 export async function openTab(page: Page, title: string): Promise<void> {
-  await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
+  await tabBar(page).getByRole('tab', { name: title }).click();
 }
 
 /** Opens a page of the more list by its title, as the student does (the app keeps its state). */

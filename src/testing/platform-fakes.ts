@@ -12,6 +12,7 @@ import { NetworkStatus } from '../app/core/platform/network-status';
 import { PlatformInfo } from '../app/core/platform/platform-info';
 import { PushMessaging, PushNotification } from '../app/core/platform/push-messaging';
 import { SplashScreen } from '../app/core/platform/splash-screen';
+import { PhoneKeyboard } from '../app/core/platform/phone-keyboard';
 import { StatusBar } from '../app/core/platform/status-bar';
 
 /** Browser or installed app, iOS or Android: set `native` and `ios` in a test. */
@@ -334,6 +335,17 @@ export class FakeCookieJar implements Pick<CookieJar, keyof CookieJar> {
   }
 }
 
+/** The phone's keyboard, opened and closed by the test. */
+export class FakePhoneKeyboard implements Pick<PhoneKeyboard, keyof PhoneKeyboard> {
+  private readonly shown = signal(false);
+  get open(): Signal<boolean> {
+    return this.shown.asReadonly();
+  }
+  set opened(value: boolean) {
+    this.shown.set(value);
+  }
+}
+
 export function providePlatformFakes(): Provider[] {
   const pairs: [unknown, unknown][] = [
     [PlatformInfo, FakePlatformInfo],
@@ -349,6 +361,7 @@ export function providePlatformFakes(): Provider[] {
     [NetworkStatus, FakeNetworkStatus],
     [DeviceStore, FakeDeviceStore],
     [CookieJar, FakeCookieJar],
+    [PhoneKeyboard, FakePhoneKeyboard],
   ];
   return pairs.flatMap(([real, fake]) => [
     fake as Provider,

@@ -53,7 +53,7 @@ export function chromiumLaunchOptions(): { executablePath: string; args: string[
  * The login screen's fields and button by their accessible names, and the signed-in area's tab
  * bar: what a student finds on screen, so that the steps hold however the screen is built.
  */
-const LOGIN = { username: 'Username', password: 'Password', submit: 'Login', signedIn: 'ion-tab-bar' };
+const LOGIN = { username: 'Username', password: 'Password', submit: 'Login', signedIn: 'app-tab-bar' };
 
 /** Only what is on screen: Ionic keeps earlier pages of a stack in the DOM, hidden. */
 export function visible(locator: Locator): Locator {

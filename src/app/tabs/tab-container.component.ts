@@ -7,16 +7,17 @@ import {
   ViewChild,
 } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic-angular-common/directives/navigation/tabs.js';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 import { AppRouterOutlet } from '../core/router-outlet.component';
+import { TabBarComponent } from './tab-bar.component';
 
 /**
  * The tab area's container: Ionic's tab container for routed tabs (a tab router outlet, the tab
  * bar projected above or below it), the same base class, template and styles as Ionic's own.
  * Ionic's own imports the module that defines every proxied Ionic element, so a start in the tab
  * area would load other pages' components (fab, chip, grid, ...) before home draws; this one knows
- * only the outlet and the tab bar. Tabs without the router (`ion-tab`) are not used here.
+ * only the outlet and the tab bar (our own, app-tab-bar). Tabs without the router (`ion-tab`) are
+ * not used here.
  */
 @Component({
   // The element Ionic's styles, the tab bar and the tests know.
@@ -62,8 +63,8 @@ import { AppRouterOutlet } from '../core/router-outlet.component';
 })
 export class TabContainerComponent extends IonTabsBase {
   @ViewChild('outlet', { read: AppRouterOutlet, static: false }) outlet!: AppRouterOutlet;
-  @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
-  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
+  @ContentChild(TabBarComponent, { static: false }) tabBar: TabBarComponent | undefined;
+  @ContentChildren(TabBarComponent) tabBars!: QueryList<TabBarComponent>;
   /** Always empty: the base class switches to its router-less mode when it finds `ion-tab`s. */
   readonly tabs = new QueryList<never>();
 }

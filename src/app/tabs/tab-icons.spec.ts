@@ -2,13 +2,16 @@ import { TestBed } from '@angular/core/testing';
 
 import { SnapshotStore } from '../core/services/snapshot-store';
 import { UiService } from '../core/services/ui.service';
+import { AppIcons } from '../shared/app-icons';
 import { FakeDeviceStore } from '../../testing/platform-fakes';
 import { interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
 import { TAB_ICONS_RECORD, TabIcons } from './tab-icons';
 
-/** The icon component's registry of named icons (what `addIcons` fills). */
-const registered = () =>
-  (globalThis as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map ?? new Map<string, string>();
+/** The markup the tab bar draws now for each name (empty while it would still be fetched). */
+const drawn = (names: string[]) =>
+  Object.fromEntries(
+    names.map((name) => [name, TestBed.inject(AppIcons).svg(name)]).filter(([, svg]) => svg),
+  );
 
 /** This document as a page of that build: its identity on the boot script's tag. */
 function runningBuild(id: string) {
@@ -48,7 +51,6 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
   beforeEach(() => {
     runningBuild('build-1');
     fetched = [];
-    registered().clear();
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
       const url = String(input);
       fetched.push(url);
@@ -61,10 +63,11 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps the markup from the app’s own svg folder, and the next start registers it without a fetch', async () => {
-    const first = await run(new Map(), ['home-outline', 'calendar-outline', 'missing-outline']);
+  it('keeps the markup from the app’s own svg folder, and the next start draws it without a fetch', async () => {
+    const names = ['home-outline', 'calendar-outline', 'missing-outline'];
+    const first = await run(new Map(), names);
     await first.icons.restore();
-    expect(registered().size).toBe(0);
+    expect(fetched).toEqual([]);
     first.icons.keep();
     await idle();
     expect(fetched.sort()).toEqual(
@@ -80,10 +83,13 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     });
 
     fetched = [];
-    const next = await run(first.device.records, ['home-outline', 'calendar-outline', 'missing-outline']);
+    const next = await run(first.device.records, names);
     await next.icons.restore();
-    expect(registered().get('home-outline')).toBe(`data:image/svg+xml;utf8,${svgOf('home-outline')}`);
-    expect(registered().get('calendar-outline')).toBe(`data:image/svg+xml;utf8,${svgOf('calendar-outline')}`);
+    expect(drawn(names.slice(0, 2))).toEqual({
+      'home-outline': svgOf('home-outline'),
+      'calendar-outline': svgOf('calendar-outline'),
+    });
+    expect(fetched).toEqual([]);
     next.icons.keep();
     await idle();
     // The kept icons stand and are not fetched again; only the one without markup is tried again.
@@ -98,7 +104,6 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     ]);
     const start = await run(records, ['calendar-outline']);
     await start.icons.restore();
-    expect(registered().size).toBe(0);
     start.icons.keep();
     await idle();
     expect(fetched).toEqual([new URL('svg/calendar-outline.svg', document.baseURI).href]);
@@ -108,9 +113,10 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     });
   });
 
-  it('fetches and registers nothing that the server could have supplied, and nothing for another student', async () => {
+  it('fetches and draws nothing that the server could have supplied, and nothing for another student', async () => {
     const hostile = ['../api/1.0/x', 'https://school.example/icon', '<svg onload=alert(1)>', 'Home'];
     const first = await run(new Map(), hostile);
+    expect(drawn(hostile)).toEqual({});
     first.icons.keep();
     await idle();
     expect(fetched).toEqual([]);
@@ -132,12 +138,20 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     );
     const next = await run(records, ['home-outline', 'bed-outline', '../x']);
     await next.icons.restore();
-    expect([...registered().keys()]).toEqual(['home-outline']);
+    fetched = [];
+    expect(drawn(['home-outline', '../x', 'help-circle-outline'])).toEqual({
+      'home-outline': svgOf('home-outline'),
+    });
+    // The kept entry that is no SVG is not drawn: the name is fetched from the app's files instead.
+    fetched = [];
+    expect(drawn(['bed-outline'])).toEqual({});
+    expect(fetched).toEqual([new URL('svg/bed-outline.svg', document.baseURI).href]);
 
     // Another token's start: the device copy is emptied, so nothing kept is drawn.
-    registered().clear();
     const other = await run(records, ['home-outline'], 'tok-B');
     await other.icons.restore();
-    expect(registered().size).toBe(0);
+    fetched = [];
+    expect(drawn(['home-outline'])).toEqual({});
+    expect(fetched).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { addIcons } from 'ionicons';
 
 import { buildOf, isIconName } from '../core/resume/resume-copy';
 import { DeviceStore } from '../core/platform/device-store';
@@ -8,7 +7,8 @@ import { SnapshotStore, whenIdle } from '../core/services/snapshot-store';
 import { StudentSession } from '../core/services/student-session';
 import { UiService } from '../core/services/ui.service';
 import { isRecord } from '../core/type-guards';
-import { appIconSvg, isSvgMarkup } from '../shared/app-icon-svg';
+import { isSvgMarkup } from '../shared/app-icon-svg';
+import { AppIcons } from '../shared/app-icons';
 
 /**
  * The record beside the device copy that holds the tab bar's icons: the build they were fetched
@@ -20,11 +20,10 @@ export const TAB_ICONS_RECORD = 'tab-icons';
 export const TAB_ICONS_WAIT_MS = 100;
 
 /**
- * The tab bar's icons drawn without a fetch: the icon component fetches an icon named by the
- * server from the app's svg/ folder before it draws it. Once the tab bar has shown its icons,
- * their markup (fetched from that folder, never from the school) is kept with the device copy,
- * for this build; the next start of the same build registers it with the icon component before
- * the tab bar is created.
+ * The tab bar's icons drawn without a fetch: the tab bar draws the app's own icons inline
+ * (AppIcons), fetched by name from the svg/ folder. Once the tab bar has shown its icons, their
+ * markup is kept with the device copy, for this build; the next start of the same build reads it
+ * before the tab bar is created, which then draws them at once.
  */
 @Injectable()
 export class TabIcons {
@@ -32,10 +31,11 @@ export class TabIcons {
   private readonly snapshot = inject(SnapshotStore);
   private readonly session = inject(StudentSession);
   private readonly ui = inject(UiService);
+  private readonly appIcons = inject(AppIcons);
   /** The markup kept on the device now, by icon name. */
   private kept: Record<string, string> = {};
 
-  /** Registers the kept icons of the tab bar's pages; settles when done or after a short wait. */
+  /** Reads the kept icons of the tab bar's pages; settles when done or after a short wait. */
   restore(): Promise<void> {
     let wait: ReturnType<typeof setTimeout> | undefined;
     return Promise.race([
@@ -58,18 +58,14 @@ export class TabIcons {
     if (!this.session.isCurrent(session)) return;
     this.kept = keptIcons(text);
     const names = new Set(this.tabIconNames());
-    const icons = Object.fromEntries(
-      Object.entries(this.kept)
-        .filter(([name]) => names.has(name))
-        .map(([name, svg]) => [name, `data:image/svg+xml;utf8,${svg}`]),
-    );
-    if (Object.keys(icons).length > 0) addIcons(icons);
+    const icons = Object.fromEntries(Object.entries(this.kept).filter(([name]) => names.has(name)));
+    if (Object.keys(icons).length > 0) this.appIcons.add(icons);
   }
 
   private async write(session: number): Promise<void> {
     const names = [...new Set(this.tabIconNames())];
     if (names.length === 0 || names.every((name) => name in this.kept)) return;
-    const svgs = await Promise.all(names.map((name) => this.kept[name] ?? appIconSvg(name)));
+    const svgs = await Promise.all(names.map((name) => this.kept[name] ?? this.appIcons.load(name)));
     if (!this.session.isCurrent(session) || this.snapshot.ownerDigest() === null) return;
     const icons: Record<string, string> = {};
     names.forEach((name, i) => {

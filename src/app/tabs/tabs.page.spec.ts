@@ -4,15 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { addIcons } from 'ionicons';
-import { calendarOutline, ellipsisHorizontalOutline, homeOutline, menu } from 'ionicons/icons';
 
 import { UiService } from '../core/services/ui.service';
 import { interfaceData, page, provideTestingCore, settle } from '../../testing/testing-core';
+import { FakePhoneKeyboard } from '../../testing/platform-fakes';
+import { TabBarComponent } from './tab-bar.component';
 import { TabContainerComponent } from './tab-container.component';
 import { TabIcons } from './tab-icons';
 import { MORE_TAB_DELAY, TabsPage } from './tabs.page';
@@ -46,7 +42,13 @@ const ROUTES: Routes = [
     component: TabsPage,
     children: [
       { path: '', pathMatch: 'full', redirectTo: '/tab/home' },
-      stubRoute('home'),
+      {
+        ...stubRoute('home'),
+        children: [
+          { path: '', component: StubPage },
+          { path: 'deeper', component: StubPage },
+        ],
+      },
       stubRoute('timetable'),
       stubRoute('faq'),
       stubRoute('about', { header: false }),
@@ -65,22 +67,25 @@ const PAGES = [
   page('about', { title: 'About', icon: 'information-circle-outline' }),
 ];
 
-// The tab bar's icons are named by the server; the app loads them from its assets.
-addIcons({
-  'home-outline': homeOutline,
-  'calendar-outline': calendarOutline,
-  'ellipsis-horizontal-outline': ellipsisHorizontalOutline,
-  menu,
-});
+/** The icon markup the app's svg/ folder holds, by name (AppIcons fetches it). */
+const svgOf = (name: string) => `<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`;
 
 describe('TabsPage', () => {
   let ui: UiService;
   /** Stands in for the keeping of the tab icons (tab-icons.spec.ts), which runs at idle. */
   const iconsKept = { keep: vi.fn() };
 
+  beforeEach(() => {
+    // The app's svg/ folder, answering each icon file.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const name = /\/svg\/([a-z0-9-]+)\.svg$/.exec(String(input))?.[1] ?? 'none';
+      return new Response(svgOf(name));
+    });
+  });
+
   async function open(url: string) {
     TestBed.configureTestingModule({
-      imports: [TabContainerComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+      imports: [TabContainerComponent, TabBarComponent],
       declarations: [TabsPage],
       providers: [...provideTestingCore(ROUTES), { provide: TabIcons, useValue: iconsKept }],
     });
@@ -93,14 +98,24 @@ describe('TabsPage', () => {
     const el = harness.fixture.nativeElement as HTMLElement;
     const buttons = () => {
       harness.fixture.detectChanges();
-      return [...el.querySelectorAll<HTMLIonTabButtonElement>('ion-tab-bar ion-tab-button')];
+      return [...el.querySelectorAll<HTMLAnchorElement>('app-tab-bar [role=tab]')];
     };
-    return { harness, tabs, el, buttons };
+    /** The tabs shown as selected: marked for the eye and for assistive technology alike. */
+    const selected = () =>
+      buttons()
+        .filter((b) => {
+          const marked = b.classList.contains('rc-selected');
+          expect(b.getAttribute('aria-selected')).toBe(String(marked));
+          return marked;
+        })
+        .map((b) => b.dataset['tab']);
+    return { harness, tabs, el, buttons, selected };
   }
 
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('"/tab" shows "/tab/home" with the home page current', async () => {
@@ -111,20 +126,25 @@ describe('TabsPage', () => {
 
   it('shows one button per tab page in the server order, and follows a new description', async () => {
     const { buttons } = await open('/tab/home');
+    await vi.waitFor(() => expect(buttons()[0].querySelector('.rc-tab-icon svg')).not.toBeNull());
     const shown = () =>
       buttons().map((b) => [
-        b.tab,
-        b.querySelector<HTMLIonIconElement>('ion-icon')!.name,
-        b.textContent?.trim(),
+        b.dataset['tab'],
+        b.getAttribute('href'),
+        b.id,
+        b.querySelector('.rc-tab-icon title')?.textContent,
+        b.querySelector('.rc-tab-label')?.textContent?.trim(),
       ]);
     expect(shown()).toEqual([
-      ['home', 'home-outline', 'Home'],
-      ['timetable', 'calendar-outline', 'Timetable'],
-      ['more', 'ellipsis-horizontal-outline', 'More'],
+      ['home', '/tab/home', 'tab-button-home', 'home-outline', 'Home'],
+      ['timetable', '/tab/timetable', 'tab-button-timetable', 'calendar-outline', 'Timetable'],
+      ['more', '/tab/more', 'tab-button-more', 'ellipsis-horizontal-outline', 'More'],
     ]);
 
     ui.setData(interfaceData([page('more', { tab: true, title: 'Mehr', icon: 'menu' }), ...PAGES.slice(3)]));
-    expect(shown()).toEqual([['more', 'menu', 'Mehr']]);
+    await vi.waitFor(() =>
+      expect(shown()).toEqual([['more', '/tab/more', 'tab-button-more', 'menu', 'Mehr']]),
+    );
 
     ui.setData(interfaceData(PAGES.slice(3)));
     expect(shown()).toEqual([]);
@@ -139,38 +159,66 @@ describe('TabsPage', () => {
     expect(iconsKept.keep).toHaveBeenCalledTimes(1);
   });
 
-  it('a tap on a tab button opens its tab, marks it in the tab bar and reports the change', async () => {
-    const { tabs, el, buttons } = await open('/tab/home');
-    const router = TestBed.inject(Router);
-    const tabBar = el.querySelector<HTMLIonTabBarElement>('ion-tab-bar')!;
-    // The tab bar follows the shown tab once its page has entered (after its transition).
-    await vi.waitFor(() => expect(tabBar.selectedTab).toBe('home'));
-    const changed = vi.spyOn(tabs, 'checkMoreTab');
-    const tap = async (tab: string) => {
-      buttons()
-        .find((b) => b.tab === tab)!
-        .dispatchEvent(
-          new CustomEvent('ionTabButtonClick', { bubbles: true, detail: { tab, href: `/tab/${tab}` } }),
-        );
+  it.each([
+    // Enter on a link is a click (the browser's own; e2e/tabs.e2e.ts presses it).
+    { how: 'a click', press: (b: HTMLElement) => b.click() },
+    {
+      how: 'Space',
+      press: (b: HTMLElement) =>
+        b.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true })),
+    },
+  ])(
+    '$how on a tab opens it, keeping each tab’s stack, marks it and reports the change',
+    async ({ press }) => {
+      const { tabs, harness, buttons, selected } = await open('/tab/home');
+      const router = TestBed.inject(Router);
+      // The tab bar follows the shown tab once its page has entered (after its transition).
+      await vi.waitFor(() => expect(selected()).toEqual(['home']));
+      const changed = vi.spyOn(tabs, 'checkMoreTab');
+      const clicks: CustomEvent[] = [];
+      harness.fixture.nativeElement.addEventListener('ionTabButtonClick', (e: CustomEvent) => clicks.push(e));
+      const tap = async (tab: string) => {
+        press(buttons().find((b) => b.dataset['tab'] === tab)!);
+        await settle();
+      };
+
+      await tap('timetable');
+      expect(router.url).toBe('/tab/timetable');
+      await vi.waitFor(() => expect(selected()).toEqual(['timetable']));
+      expect(changed).toHaveBeenCalledTimes(1);
+      // The container took the tap: the event went no further, and the link was not followed.
+      expect(clicks).toEqual([]);
+
+      // A page deeper in the home tab's stack, then timetable, then home again: its stack is shown again.
+      await tap('home');
+      await harness.navigateByUrl('/tab/home/deeper');
+      await tap('timetable');
+      await tap('home');
+      expect(router.url).toBe('/tab/home/deeper');
+      await vi.waitFor(() => expect(selected()).toEqual(['home']));
+
+      // The shown tab tapped again goes to its root, which is no change of tab.
+      const before = changed.mock.calls.length;
+      await tap('home');
       await settle();
+      expect(router.url).toBe('/tab/home');
+      expect(changed).toHaveBeenCalledTimes(before);
+    },
+  );
+
+  it('hides the tab bar while the phone’s keyboard is open', async () => {
+    const { el, harness } = await open('/tab/home');
+    const keyboard = TestBed.inject(FakePhoneKeyboard);
+    const bar = el.querySelector<HTMLElement>('app-tab-bar')!;
+    const hidden = () => {
+      harness.fixture.detectChanges();
+      return [bar.classList.contains('rc-keyboard-open'), bar.getAttribute('aria-hidden')];
     };
-
-    await tap('timetable');
-    expect(router.url).toBe('/tab/timetable');
-    await vi.waitFor(() => expect(tabBar.selectedTab).toBe('timetable'));
-    expect(changed).toHaveBeenCalledTimes(1);
-
-    // Back on a tab opened before: its stack is shown again, and the bar follows.
-    await tap('home');
-    expect(router.url).toBe('/tab/home');
-    await vi.waitFor(() => expect(tabBar.selectedTab).toBe('home'));
-    expect(changed).toHaveBeenCalledTimes(2);
-
-    // The shown tab tapped again is no change.
-    await tap('home');
-    await settle();
-    expect(router.url).toBe('/tab/home');
-    expect(changed).toHaveBeenCalledTimes(2);
+    expect(hidden()).toEqual([false, null]);
+    keyboard.opened = true;
+    expect(hidden()).toEqual([true, 'true']);
+    keyboard.opened = false;
+    expect(hidden()).toEqual([false, null]);
   });
 
   it.each([
@@ -197,20 +245,24 @@ describe('TabsPage', () => {
   });
 
   it('keeps "more" highlighted 50 ms after a page that is not a tab opens, and drops it at once on a tab', async () => {
-    const { tabs, el } = await open('/tab/home');
-    const more = () => el.querySelector('#tab-button-more')!.classList.contains('tab-selected');
+    const { tabs, selected } = await open('/tab/home');
+    await vi.waitFor(() => expect(selected()).toEqual(['home']));
     vi.useFakeTimers();
 
     ui.setCurrentPage('faq');
     tabs.checkMoreTab();
     vi.advanceTimersByTime(MORE_TAB_DELAY - 1);
-    expect(more()).toBe(false);
+    expect(selected()).toEqual(['home']);
     vi.advanceTimersByTime(1);
-    expect(more()).toBe(true);
+    expect(selected()).toEqual(['home', 'more']);
+
+    // The bar drawn anew (a new description) keeps the highlight while the page is shown.
+    ui.setData(interfaceData([...PAGES]));
+    expect(selected()).toEqual(['home', 'more']);
 
     ui.setCurrentPage('timetable');
     tabs.checkMoreTab();
-    expect(more()).toBe(false);
+    expect(selected()).toEqual(['home']);
 
     // A tab page reached within the delay wins over the pending highlight.
     ui.setCurrentPage('about');
@@ -218,56 +270,39 @@ describe('TabsPage', () => {
     ui.setCurrentPage('home');
     tabs.checkMoreTab();
     vi.advanceTimersByTime(MORE_TAB_DELAY * 2);
-    expect(more()).toBe(false);
+    expect(selected()).toEqual(['home']);
   });
 
-  it('keeps the highlight when the tab bar redraws after the delay, until a tab page is shown', async () => {
-    const { tabs, el } = await open('/tab/home');
-    const button = el.querySelector('#tab-button-more')!;
-    vi.useFakeTimers();
-    ui.setCurrentPage('faq');
-    tabs.checkMoreTab();
-    vi.advanceTimersByTime(MORE_TAB_DELAY);
-    vi.useRealTimers();
-
-    // A late redraw of the tab bar takes the class away: it comes back while "faq" is shown.
-    button.classList.remove('tab-selected');
-    await settle();
-    expect(button.classList.contains('tab-selected')).toBe(true);
-
-    ui.setCurrentPage('home');
-    tabs.checkMoreTab();
-    expect(button.classList.contains('tab-selected')).toBe(false);
-    button.classList.add('tab-selected');
-    button.classList.remove('tab-selected');
-    await settle();
-    expect(button.classList.contains('tab-selected')).toBe(false);
+  it('highlights "more" on a page that is not a tab reached by the tab bar, until a tab page is shown', async () => {
+    const { selected, buttons } = await open('/tab/home');
+    await vi.waitFor(() => expect(selected()).toEqual(['home']));
+    await TestBed.inject(Router).navigateByUrl('/tab/faq');
+    await vi.waitFor(() => expect(selected()).toEqual(['more']));
+    buttons()
+      .find((b) => b.dataset['tab'] === 'timetable')!
+      .click();
+    await vi.waitFor(() => expect(selected()).toEqual(['timetable']));
   });
 
   it('drops the highlight when a tab page is reached without a change of the shown tab', async () => {
     // As a thread opened at its address goes back to the messenger list in the same stack.
-    const { tabs, el, harness } = await open('/tab/faq');
-    const more = () => el.querySelector('#tab-button-more')!.classList.contains('tab-selected');
+    const { tabs, selected, harness } = await open('/tab/faq');
     vi.useFakeTimers();
     tabs.checkMoreTab();
     vi.advanceTimersByTime(MORE_TAB_DELAY);
-    expect(more()).toBe(true);
+    expect(selected()).toContain('more');
     vi.useRealTimers();
 
     await harness.navigateByUrl('/tab/about');
-    expect(more()).toBe(true);
+    expect(selected()).toContain('more');
     await harness.navigateByUrl('/tab/timetable');
-    expect(more()).toBe(false);
+    expect(selected()).not.toContain('more');
     await settle();
-    expect(more()).toBe(false);
+    expect(selected()).not.toContain('more');
   });
 
   it('does nothing when the tab bar has no "more" button, and leaves no highlight pending', async () => {
-    const { tabs, buttons } = await open('/tab/faq');
-    const highlighted = () =>
-      buttons()
-        .filter((b) => b.classList.contains('tab-selected'))
-        .map((b) => b.id);
+    const { tabs, buttons, selected } = await open('/tab/faq');
     vi.useFakeTimers();
     // The highlight of "more" is on its way for the FAQ when a new description drops the button.
     tabs.checkMoreTab();
@@ -276,20 +311,14 @@ describe('TabsPage', () => {
     tabs.checkMoreTab();
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(MORE_TAB_DELAY * 2);
-    expect(highlighted()).toEqual([]);
+    expect(selected()).toEqual([]);
     expect(ui.getCurrentPageKey()).toBe('faq');
 
-    // "more" comes back: nothing left over from before highlights it, nor keeps it highlighted.
+    // "more" comes back: nothing left over from before highlights it.
     ui.setData(interfaceData(PAGES));
-    expect(highlighted()).toEqual([]);
+    expect(selected()).toEqual([]);
     vi.advanceTimersByTime(MORE_TAB_DELAY * 2);
-    expect(highlighted()).toEqual([]);
+    expect(selected()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
-    vi.useRealTimers();
-    const more = buttons().find((b) => b.tab === 'more')!;
-    more.classList.add('tab-selected');
-    more.classList.remove('tab-selected');
-    await settle();
-    expect(highlighted()).toEqual([]);
   });
 });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ActivatedRouteSnapshot,
@@ -21,7 +29,6 @@ export const MORE_TAB_DELAY = 50;
   selector: 'app-tabs',
   standalone: false,
   templateUrl: './tabs.page.html',
-  styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
@@ -30,8 +37,8 @@ export class TabsPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly icons = inject(TabIcons);
   private moreTimer?: ReturnType<typeof setTimeout>;
-  /** Puts the highlight of "more" back when the tab bar's redraw removes it. */
-  private moreHold?: MutationObserver;
+  /** True while "more" shows as the selected tab, for a page that is not a tab. */
+  protected readonly moreSelected = signal(false);
 
   constructor() {
     // The shell is created during the activation of its first child route: listening from here on
@@ -42,10 +49,7 @@ export class TabsPage {
       this.ui.getTabPages();
       untracked(() => this.icons.keep());
     });
-    this.destroyRef.onDestroy(() => {
-      clearTimeout(this.moreTimer);
-      this.moreHold?.disconnect();
-    });
+    this.destroyRef.onDestroy(() => clearTimeout(this.moreTimer));
   }
 
   /**
@@ -79,34 +83,25 @@ export class TabsPage {
 
   /** Keeps "more" highlighted while a page that is not a tab is shown. */
   checkMoreTab(): void {
-    const button = document.getElementById('tab-button-more');
     clearTimeout(this.moreTimer);
     this.moreTimer = undefined;
-    this.moreHold?.disconnect();
-    this.moreHold = undefined;
-    if (!button) return;
-    if (this.ui.getCurrentPage().tab === true) {
-      button.classList.remove('tab-selected');
+    if (this.ui.getCurrentPage().tab === true || !this.hasMore()) {
+      this.moreSelected.set(false);
       return;
     }
     this.moreTimer = setTimeout(() => {
       this.moreTimer = undefined;
-      // The tab bar may have been rebuilt meanwhile: look the button up again.
-      const more = document.getElementById('tab-button-more');
-      if (!more) return;
-      more.classList.add('tab-selected');
-      // The tab bar redraws its buttons after the shown tab changed, on a busy phone only after
-      // the delay, and that takes the highlight away again: keep it while this page is shown.
-      this.moreHold = new MutationObserver(() => {
-        if (!more.classList.contains('tab-selected')) more.classList.add('tab-selected');
-      });
-      this.moreHold.observe(more, { attributes: true, attributeFilter: ['class'] });
+      this.moreSelected.set(this.hasMore());
     }, MORE_TAB_DELAY);
   }
 
   /** True while "more" is highlighted, or about to be, for a page that is not a tab. */
   private holdsMore(): boolean {
-    return this.moreTimer !== undefined || this.moreHold !== undefined;
+    return this.moreTimer !== undefined || this.moreSelected();
+  }
+
+  private hasMore(): boolean {
+    return this.ui.getTabPages().some((page) => page.key === 'more');
   }
 }
 

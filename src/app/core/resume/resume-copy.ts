@@ -76,52 +76,26 @@ export function madeFor(record: ResumeRecord, now: ResumeContext): boolean {
   return (['owner', 'scheme', 'language', 'build'] as const).every((name) => record[name] === now[name]);
 }
 
-/** One tab of the copy's tab bar. */
-export interface ResumeTab {
-  /** The page key of the tab (its address is /tab/<key>). */
-  key: string;
-  title: string;
-  /** The icon's SVG markup, from the app's own icon files; empty without one. */
-  svg: string;
-  selected: boolean;
-}
-
-/** One line of the latest messages. */
-export interface ResumeMessage {
-  heading: string;
-  text: string;
-  unread: boolean;
-  /** The first attachment's icon, SVG markup, or empty. */
-  svg: string;
-}
-
-/** The home screen as the student saw it, in texts ready to show. */
-export interface ResumeView {
+/**
+ * The home screen as the student saw it: the page's title and the school's theme, and the live
+ * page's own markup of its first screen and its tab bar (pages/home/home-resume.ts cleans it).
+ */
+export interface ResumeScreen {
   title: string;
   /** Theme colours as style variables (name to value), as the server set them. */
   colors: Record<string, string>;
-  tabs: ResumeTab[];
-  card: {
-    /** A data address of the welcome picture, or empty. */
-    image: string;
-    subTitle: string;
-    title: string;
-    /** The welcome text, markup already cleaned by the app's sanitiser. */
-    welcome: string;
-  };
-  listHeader: string;
-  messages: ResumeMessage[];
-  /** The text of the list without messages. */
-  noMessages: string;
+  /** The welcome card and the latest messages, the live page's markup. */
+  content: string;
+  /** The tab bar, the live bar's markup. */
+  tabBar: string;
+  /** The screen framework's mode the live page was drawn in, whose dark surfaces the copy takes. */
+  mode: 'md' | 'ios';
 }
 
-/** The message list's chevron, as the list draws it. */
-const CHEVRON =
+/** The message list's chevron, as Ionic's list draws it. */
+export const CHEVRON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><path d="m184 112 144 144-144 144" ' +
   'fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="48"/></svg>';
-
-/** Messages the copy lists at most: more than a tall screen shows. */
-const MESSAGES_SHOWN = 12;
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -144,38 +118,15 @@ function styleOf(colors: Record<string, string>): string {
     .join(';');
 }
 
-/** The copy's markup: header, content with the welcome card and the latest messages, tab bar. */
-export function renderResumeCopy(view: ResumeView): string {
-  const tabs = view.tabs
-    .map(
-      (tab) =>
-        `<div class="rc-tab${tab.selected ? ' rc-selected' : ''}"${isPageKey(tab.key) ? ` data-tab="${tab.key}"` : ''}>` +
-        `<span class="rc-tab-icon">${tab.svg}</span><span class="rc-tab-label">${escapeHtml(tab.title)}</span></div>`,
-    )
-    .join('');
-  const image = view.card.image.startsWith('data:image/')
-    ? `<img class="rc-image" alt="" src="${escapeHtml(view.card.image)}">`
-    : '';
-  const messages = view.messages.length
-    ? view.messages
-        .slice(0, MESSAGES_SHOWN)
-        .map(
-          (m) =>
-            `<div class="rc-item${m.unread ? ' rc-unread' : ''}"><div class="rc-item-inner"><div class="rc-item-label">` +
-            `<h2>${escapeHtml(m.heading)}</h2><p>${m.svg ? `<span class="rc-attachment">${m.svg}</span> ` : ''}` +
-            `${escapeHtml(m.text)}</p></div><span class="rc-detail">${CHEVRON}</span></div></div>`,
-        )
-        .join('')
-    : `<div class="rc-item"><div class="rc-item-inner"><div class="rc-item-label rc-single">${escapeHtml(view.noMessages)}</div></div></div>`;
+/**
+ * The copy's markup: the live page's content and tab bar in the frame of the screen, with a
+ * likeness of the page header (the live one is Ionic's toolbar) and the school's colours.
+ */
+export function renderResumeCopy(screen: ResumeScreen): string {
   return (
-    `<div class="rc-screen" style="${styleOf(view.colors)}">` +
-    `<div class="rc-header"><div class="rc-toolbar"><div class="rc-title">${escapeHtml(view.title)}</div></div></div>` +
-    `<div class="rc-content"><div class="rc-card">${image}` +
-    `<div class="rc-card-header"><div class="rc-subtitle">${escapeHtml(view.card.subTitle)}</div>` +
-    `<div class="rc-card-title">${escapeHtml(view.card.title)}</div></div>` +
-    `<div class="rc-card-content">${view.card.welcome}</div></div>` +
-    `<div class="rc-list"><div class="rc-list-header">${escapeHtml(view.listHeader)}</div>${messages}</div></div>` +
-    `<div class="rc-tabbar">${tabs}</div></div>`
+    `<div class="rc-screen rc-${screen.mode === 'ios' ? 'ios' : 'md'}" style="${styleOf(screen.colors)}">` +
+    `<div class="rc-header"><div class="rc-toolbar"><div class="rc-title">${escapeHtml(screen.title)}</div></div></div>` +
+    `<div class="rc-content">${screen.content}</div>${screen.tabBar}</div>`
   );
 }
 

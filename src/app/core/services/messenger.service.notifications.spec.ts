@@ -152,7 +152,7 @@ describe('MessengerService: notifications', () => {
     const answer = { threads: [messengerThread('t1', 'Anna'), messengerThread('t2', 'Noah')] };
 
     beforeEach(async () => {
-      bed.service.init();
+      await bed.service.init();
       await bed.signIn();
       bed.service.restoreThreads({ '1001': [messengerThread('t1', 'Anna')] });
     });
@@ -261,7 +261,7 @@ describe('MessengerService: notifications', () => {
 
   describe('with an inquiry', () => {
     beforeEach(async () => {
-      bed.service.init();
+      await bed.service.init();
       await bed.signIn();
     });
 

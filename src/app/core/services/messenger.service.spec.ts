@@ -93,7 +93,7 @@ describe('MessengerService', () => {
   describe('push registration', () => {
     it('does nothing while signed out', async () => {
       bed.push.token = 'fcm-1';
-      bed.service.init();
+      await bed.service.init();
       await settle();
       bed.httpMock.expectNone(() => true);
       expect(bed.push.permissionRequests).toBe(0);
@@ -101,8 +101,8 @@ describe('MessengerService', () => {
 
     it('sends the token and asks for permission at every sign-in, listening only once', async () => {
       bed.push.token = 'fcm-1';
-      bed.service.init();
-      bed.service.init();
+      await bed.service.init();
+      await bed.service.init();
       await bed.signIn();
       expect((await expectApi(bed.httpMock, '/device/messaging/token', 'POST')).request.body).toEqual({
         token: 'fcm-1',
@@ -126,7 +126,7 @@ describe('MessengerService', () => {
 
     it('unregisters the phone at every sign-out; the next sign-in registers it anew', async () => {
       bed.push.token = 'fcm-1';
-      bed.service.init();
+      await bed.service.init();
       await bed.signIn('anna');
       (await expectApi(bed.httpMock, '/device/messaging/token', 'POST')).flush({});
       await bed.signOut();
@@ -157,7 +157,7 @@ describe('MessengerService', () => {
     });
 
     it('sends nothing without a push token (plain browser)', async () => {
-      bed.service.init();
+      await bed.service.init();
       await bed.signIn();
       bed.httpMock.expectNone(() => true);
       expect(bed.push.permissionRequests).toBe(1);

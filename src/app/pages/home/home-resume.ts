@@ -1,57 +1,32 @@
-import { InterfacePage } from '../../core/models/interface.model';
-import { ResumeMessage, ResumeTab, ResumeView } from '../../core/resume/resume-copy';
-import { appIconSvg } from '../../shared/app-icon-svg';
+import { RESUME_PAGE, renderResumeCopy } from '../../core/resume/resume-copy';
 
-/** The home screen's texts as the live page shows them, for the still copy (core/resume/). */
-export interface HomeScreen {
+/** Rows of the latest messages the copy keeps at most: more than a tall screen shows. */
+export const COPY_MESSAGE_ROWS = 12;
+
+/** What the copy takes from the page beside its markup. */
+export interface HomeCopyParts {
+  /** The page's title, as the header shows it. */
   title: string;
-  tabs: InterfacePage[];
-  image: string;
-  subTitle: string;
-  cardTitle: string;
+  /** A data address of the welcome picture, or empty. */
+  picture: string;
+  /** The welcome text, markup already cleaned by the app's sanitiser. */
   welcome: string;
-  listHeader: string;
-  noMessages: string;
-  messages: (Omit<ResumeMessage, 'svg'> & { icon?: string })[];
 }
 
-/** One colour of the live page: a property of the element that `selector` finds, in the shadow root after `inner`. */
-type ColourSource = [variable: string, selector: string, inner: string | null, property: string];
+/** Attributes that only the live page needs: Angular's own, and what makes an element act. */
+const LIVE_ONLY = /^(_ng|ng-|on)|^(id|href|tabindex|type)$/i;
 
-/**
- * The colours the live page is drawn in now (the school's theme, light or dark), taken from the
- * page itself, so that the copy, which has no framework, draws in exactly these.
- */
-const LIVE_COLOURS: ColourSource[] = [
-  ['--rc-page', 'app-tab-home ion-content', '#background-content', 'background-color'],
-  ['--rc-toolbar', 'app-tab-home ion-toolbar', '.toolbar-background', 'background-color'],
-  ['--rc-toolbar-border', 'app-tab-home ion-toolbar', '.toolbar-background', 'border-bottom-color'],
-  ['--rc-toolbar-color', 'app-tab-home ion-title', null, 'color'],
-  ['--rc-card', 'app-tab-home ion-card.welcome', null, 'background-color'],
-  ['--rc-card-color', 'app-tab-home ion-card.welcome ion-card-content', null, 'color'],
-  ['--rc-subtitle', 'app-tab-home ion-card.welcome ion-card-subtitle', null, 'color'],
-  ['--rc-card-title', 'app-tab-home ion-card.welcome ion-card-title', null, 'color'],
-  ['--rc-list', 'app-tab-home ion-list.messages', null, 'background-color'],
-  ['--rc-list-header', 'app-tab-home ion-list.messages ion-list-header', null, 'color'],
-  ['--rc-item', 'app-tab-home ion-list.messages ion-item', '.item-native', 'background-color'],
-  ['--rc-item-color', 'app-tab-home ion-list.messages ion-item ion-label', null, 'color'],
-  ['--rc-item-line', 'app-tab-home ion-list.messages ion-item', '.item-inner', 'border-bottom-color'],
-  ['--rc-item-text', 'app-tab-home ion-list.messages ion-item ion-label p', null, 'color'],
-  ['--rc-tabbar', 'ion-tab-bar', null, 'background-color'],
-  ['--rc-tabbar-border', 'ion-tab-bar', null, 'border-top-color'],
-  ['--rc-tab', 'ion-tab-button:not(.tab-selected)', null, 'color'],
-  ['--rc-tab-selected', 'ion-tab-button.tab-selected', null, 'color'],
-];
-
-function liveColours(): Record<string, string> {
-  const colours: Record<string, string> = {};
-  for (const [variable, selector, inner, property] of LIVE_COLOURS) {
-    const host = document.querySelector(selector);
-    const element = inner ? host?.shadowRoot?.querySelector(inner) : host;
-    const value = element ? getComputedStyle(element).getPropertyValue(property).trim() : '';
-    if (value) colours[variable] = value;
-  }
-  return colours;
+/** The clone without comments and without the attributes that only the live page needs. */
+function cleaned<T extends Element>(element: T): T {
+  const clone = element.cloneNode(true) as T;
+  const doc = element.ownerDocument;
+  const comments: Node[] = [];
+  const walker = doc.createTreeWalker(clone, NodeFilter.SHOW_COMMENT);
+  while (walker.nextNode()) comments.push(walker.currentNode);
+  comments.forEach((comment) => comment.parentNode?.removeChild(comment));
+  for (const node of [clone, ...clone.querySelectorAll('*')])
+    for (const name of node.getAttributeNames()) if (LIVE_ONLY.test(name)) node.removeAttribute(name);
+  return clone;
 }
 
 /** The theme colours the server set, as the root element's style variables carry them. */
@@ -60,37 +35,46 @@ function themeColors(): Record<string, string> {
   const colors: Record<string, string> = {};
   for (let i = 0; i < style.length; i++) {
     const name = style.item(i);
-    if (name.startsWith('--ion-')) colors[name] = style.getPropertyValue(name).trim();
+    if (name.startsWith('--ion-') || name.startsWith('--app-school-'))
+      colors[name] = style.getPropertyValue(name).trim();
   }
   return colors;
 }
 
-/** The view of the copy: the screen's texts with the icons' markup and the theme's colours. */
-export async function homeResumeView(screen: HomeScreen): Promise<ResumeView> {
-  const icons = new Map<string, Promise<string>>();
-  const tabs: ResumeTab[] = await Promise.all(
-    screen.tabs.map(async (page) => ({
-      key: page.key ?? '',
-      title: page.title ?? '',
-      svg: await appIconSvg(page.icon, icons),
-      selected: page.key === 'home',
-    })),
-  );
-  const messages: ResumeMessage[] = await Promise.all(
-    screen.messages.map(async ({ icon, ...message }) => ({ ...message, svg: await appIconSvg(icon, icons) })),
-  );
-  return {
-    title: screen.title,
-    colors: { ...themeColors(), ...liveColours() },
-    tabs,
-    card: {
-      image: screen.image,
-      subTitle: screen.subTitle,
-      title: screen.cardTitle,
-      welcome: screen.welcome,
-    },
-    listHeader: screen.listHeader,
-    messages,
-    noMessages: screen.noMessages,
-  };
+/**
+ * The still copy of the home screen, made of the live page's own markup: its welcome card and
+ * latest messages (`page`, the page's element) and the tab bar's (`tabBar`), cloned and cleaned,
+ * with the copy's own page selected in the bar. Only inert markup is kept: texts as the page drew
+ * them, the welcome text as the sanitiser cleaned it, the app's own icons, the picture as a data
+ * address. Null when the page has not drawn its first screen.
+ */
+export function homeResumeCopy(page: Element, tabBar: Element | null, parts: HomeCopyParts): string | null {
+  const card = page.querySelector('.rc-card.welcome');
+  const list = page.querySelector('.rc-list.messages');
+  if (!card || !list) return null;
+
+  const cardCopy = cleaned(card);
+  const image = cardCopy.querySelector('img');
+  if (image && parts.picture.startsWith('data:image/')) image.setAttribute('src', parts.picture);
+  else image?.remove();
+  const welcome = cardCopy.querySelector('.rc-card-content');
+  if (welcome) welcome.innerHTML = parts.welcome;
+
+  const listCopy = cleaned(list);
+  [...listCopy.querySelectorAll('.rc-item')].slice(COPY_MESSAGE_ROWS).forEach((row) => row.remove());
+
+  const barCopy = tabBar ? cleaned(tabBar) : null;
+  for (const tab of barCopy?.querySelectorAll<HTMLElement>('.rc-tab') ?? []) {
+    const selected = tab.dataset['tab'] === RESUME_PAGE;
+    tab.classList.toggle('rc-selected', selected);
+    tab.setAttribute('aria-selected', String(selected));
+  }
+
+  return renderResumeCopy({
+    title: parts.title,
+    colors: themeColors(),
+    content: cardCopy.outerHTML + listCopy.outerHTML,
+    tabBar: barCopy?.outerHTML ?? '',
+    mode: document.documentElement.classList.contains('ios') ? 'ios' : 'md',
+  });
 }

@@ -9,7 +9,7 @@ describeHostilePage(
     module: HomePageModule,
     component: HomePage,
     payload: homeData,
-    root: ['app-page-header', 'ion-card.welcome', 'ion-list.messages'],
+    root: ['app-page-header', '.rc-card.welcome', '.rc-list.messages'],
   },
   [
     {

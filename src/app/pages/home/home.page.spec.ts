@@ -49,6 +49,8 @@ describe('HomePage', () => {
     push = TestBed.inject(PushMessaging) as unknown as FakePushMessaging;
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   function create() {
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
@@ -146,15 +148,15 @@ describe('HomePage', () => {
     });
     await render(fixture);
 
-    const card = el.querySelector('ion-card.welcome')!;
+    const card = el.querySelector('.rc-card.welcome')!;
     expect(card.querySelector('img.welcome-image')).not.toBeNull();
-    expect(card.querySelector('ion-card-title')?.textContent).toBe('Welcome back');
-    expect(card.querySelector('ion-card-subtitle')?.textContent).toBe('Intensive German');
-    const body = card.querySelector('ion-card-content')!;
+    expect(card.querySelector('.rc-card-title')?.textContent).toBe('Welcome back');
+    expect(card.querySelector('.rc-subtitle')?.textContent).toBe('Intensive German');
+    const body = card.querySelector('.rc-card-content')!;
     expect(body.querySelector('b')?.textContent).toBe('Monday');
     expect(body.querySelector('script')).toBeNull();
     expect(body.innerHTML).not.toContain('onerror');
-    expect(el.querySelector('.messages ion-item')?.textContent).toContain('First');
+    expect(el.querySelector('.messages .rc-item')?.textContent).toContain('First');
   });
 
   it.each([
@@ -167,19 +169,24 @@ describe('HomePage', () => {
     page.setPageDataCallback({ fromCache: false, data: { title: 'Hello again', ...later } as never });
     await render(fixture);
     TestBed.inject(HttpTestingController).match(() => true);
-    expect(el.querySelector('ion-card.welcome img.welcome-image')).not.toBeNull();
-    expect(el.querySelector('ion-card.welcome ion-card-title')?.textContent).toBe('Hello again');
+    expect(el.querySelector('.welcome img.welcome-image')).not.toBeNull();
+    expect(el.querySelector('.welcome .rc-card-title')?.textContent).toBe('Hello again');
   });
 
   it('shows the welcome card without a picture when none was sent', async () => {
     const { fixture, page, el } = create();
     page.setPageDataCallback({ fromCache: false, data: { title: 'Hi' } });
     await render(fixture);
-    expect(el.querySelector('ion-card.welcome ion-card-title')?.textContent).toBe('Hi');
-    expect(el.querySelector('ion-card.welcome img')).toBeNull();
+    expect(el.querySelector('.welcome .rc-card-title')?.textContent).toBe('Hi');
+    expect(el.querySelector('.welcome img')).toBeNull();
   });
 
   it('lists messages: unread in bold, the first attachment icon only, date and time side by side', async () => {
+    // The app's svg/ folder, answering each icon file with its name in the markup.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const name = /\/svg\/([a-z0-9-]+)\.svg$/.exec(String(input))?.[1] ?? 'none';
+      return new Response(`<svg xmlns="http://www.w3.org/2000/svg"><title>${name}</title></svg>`);
+    });
     const { fixture, page, el } = create();
     page.setPageDataCallback({
       fromCache: false,
@@ -198,13 +205,16 @@ describe('HomePage', () => {
       },
     });
     await render(fixture);
-    const items = [...el.querySelectorAll('.messages ion-item')];
-    expect(items.map((item) => item.classList.contains('unread'))).toEqual([true, false]);
-    expect(
-      [...items[0].querySelectorAll('ion-icon')].map((icon) => (icon as HTMLIonIconElement).name),
-    ).toEqual(['document-text-outline']);
-    expect(items[1].querySelector('ion-icon')).toBeNull();
-    expect(items[0].querySelector('h2')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+    await vi.waitFor(() => expect(el.querySelector('.rc-attachment svg')).not.toBeNull());
+    fixture.detectChanges();
+    const items = [...el.querySelectorAll('.messages .rc-item')];
+    expect(items.map((item) => item.classList.contains('rc-unread'))).toEqual([true, false]);
+    // The icon is the app's own file of that name, drawn inline.
+    expect([...items[0].querySelectorAll('.rc-attachment svg title')].map((t) => t.textContent)).toEqual([
+      'document-text-outline',
+    ]);
+    expect(items[1].querySelector('.rc-attachment')).toBeNull();
+    expect(items[0].querySelector('.rc-item-heading')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'January 12, 2027 10:30 AM',
     );
     expect(items[0].textContent).toContain('Your certificate');
@@ -215,14 +225,16 @@ describe('HomePage', () => {
     const { fixture, page, el } = create();
     page.setPageDataCallback({ fromCache: false, data: { messages: [] } });
     await render(fixture);
-    const items = el.querySelectorAll('.messages ion-item');
+    const items = el.querySelectorAll('.messages .rc-item');
     expect(items.length).toBe(1);
+    // Nothing to open: a plain row, not a button.
+    expect(el.querySelector('.messages button')).toBeNull();
     expect(items[0].textContent).toContain('tab.home.no_messages');
   });
 
   it('draws the first screen of a long message list at once and the rows below it at idle, in steps', async () => {
     const rows = (el: HTMLElement) =>
-      [...el.querySelectorAll('.messages ion-item h2 + p')].map((p) => p.textContent?.trim());
+      [...el.querySelectorAll('.messages .rc-item-text')].map((p) => p.textContent?.trim());
     const first = firstScreenMessageRows();
     const total = first + MESSAGE_ROWS_PER_STEP * 2 + 1;
     const list = Array.from({ length: total }, (_, i) => message({ id: i, text: `m${i}` }));
@@ -244,12 +256,17 @@ describe('HomePage', () => {
     expect(rows(el)).toEqual(list.map((m) => m.text));
   });
 
-  it("opens the message's thread on a tap", async () => {
+  it("opens the message's thread on a tap; each row is a button", async () => {
     const forward = vi.spyOn(TestBed.inject(NavigationService), 'navigateForward').mockResolvedValue(true);
     const { fixture, page, el } = create();
-    page.setPageDataCallback({ fromCache: false, data: { messages: [message({ thread: 'a1b2c3' })] } });
+    page.setPageDataCallback({
+      fromCache: false,
+      data: { messages: [message({ thread: 'a1b2c3' }), message({ thread: 'd4e5f6' })] },
+    });
     await render(fixture);
-    el.querySelector<HTMLElement>('.messages ion-item')!.click();
-    expect(forward).toHaveBeenCalledWith('/tab/messenger/thread/a1b2c3');
+    const rows = [...el.querySelectorAll<HTMLButtonElement>('.messages button.rc-item')];
+    expect(rows.map((row) => row.type)).toEqual(['button', 'button']);
+    rows[1].click();
+    expect(forward).toHaveBeenCalledWith('/tab/messenger/thread/d4e5f6');
   });
 });

@@ -27,12 +27,12 @@ import { ResumeCopyStore } from '../../core/services/resume-copy-store';
 import { whenIdle } from '../../core/services/snapshot-store';
 import { StudentSession } from '../../core/services/student-session';
 import { PageDataResult } from '../../core/models/interface.model';
+import { AppIcons } from '../../shared/app-icons';
 import { BasePage } from '../../shared/base-page';
 import { PageDataRules, member } from '../../shared/page-data';
-import { LocalizedDatePipe } from '../../shared/pipes/localized-date.pipe';
 import { isRecord } from '../../core/type-guards';
-import { renderResumeCopy } from '../../core/resume/resume-copy';
-import { homeResumeView } from './home-resume';
+import { CHEVRON } from '../../core/resume/resume-copy';
+import { homeResumeCopy } from './home-resume';
 
 /** The longest the hand-over from the still copy waits for the live page's parts and picture. */
 const DRAWN_AT_LATEST_MS = 1500;
@@ -51,9 +51,7 @@ export function firstScreenMessageRows(): number {
   selector: 'app-tab-home',
   standalone: false,
   templateUrl: './home.page.html',
-  styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LocalizedDatePipe],
 })
 export class HomePage extends BasePage<HomePageData> {
   private readonly platform = inject(PlatformInfo);
@@ -66,9 +64,12 @@ export class HomePage extends BasePage<HomePageData> {
   private readonly session = inject(StudentSession);
   private readonly api = inject(ApiService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly dates = inject(LocalizedDatePipe);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  /** The attachments' icons, the app's own SVG files drawn inline. */
+  protected readonly icons = inject(AppIcons);
+  /** The rows' chevron: our own markup, which the sanitiser would take away. */
+  protected readonly chevron = this.sanitizer.bypassSecurityTrustHtml(CHEVRON);
 
   readonly image = signal<string | undefined>(undefined);
   readonly title = signal<string | undefined>(undefined);
@@ -123,14 +124,11 @@ export class HomePage extends BasePage<HomePageData> {
     );
   }
 
-  /** Settles when the page's parts, the tab bar and the welcome picture are drawn (or after a while). */
+  /** Settles when the page's parts and the welcome picture are drawn (or after a while). */
   private whenDrawn(): Promise<unknown> {
     const root = this.host.nativeElement;
     type Part = HTMLElement & { componentOnReady?: () => Promise<unknown> };
-    const parts = [
-      ...root.querySelectorAll<Part>('*'),
-      ...document.querySelectorAll<Part>('ion-tab-bar, ion-tab-button'),
-    ].filter((el) => el.tagName.startsWith('ION-'));
+    const parts = [...root.querySelectorAll<Part>('*')].filter((el) => el.tagName.startsWith('ION-'));
     const picture = async () => {
       const image = root.querySelector<HTMLImageElement>('img.welcome-image');
       for (let frame = 0; image && frame < 60 && image.src === IMAGE_PLACEHOLDER; frame++)
@@ -150,23 +148,12 @@ export class HomePage extends BasePage<HomePageData> {
     const path = this.image();
     const picture = path ? await lastValueFrom(this.api.loadImage(path)).catch(() => '') : '';
     if (this.gone) return;
-    const view = await homeResumeView({
+    const html = homeResumeCopy(this.host.nativeElement, document.querySelector('app-tab-bar .rc-tabbar'), {
       title: this.ui.getPage('home')?.title ?? '',
-      tabs: this.ui.getTabPages(),
-      image: picture === IMAGE_PLACEHOLDER ? '' : picture,
-      subTitle: this.subTitle() ?? '',
-      cardTitle: this.title() ?? '',
+      picture: picture === IMAGE_PLACEHOLDER ? '' : picture,
       welcome: this.sanitizer.sanitize(SecurityContext.HTML, this.welcome() ?? '') ?? '',
-      listHeader: this.ui.getTranslation('tab.home.last_message'),
-      noMessages: this.ui.getTranslation('tab.home.no_messages'),
-      messages: this.messages().map((message) => ({
-        heading: `${this.dates.transform(message.date, 'longDate')} ${this.dates.transform(message.date, 'shortTime')}`,
-        text: message.text ?? '',
-        unread: message.seen === false,
-        icon: this.attachmentIcon(message),
-      })),
     });
-    this.resume.keep(renderResumeCopy(view), session);
+    if (html) this.resume.keep(html, session);
   }
 
   /** Ionic's "about to become visible" event, on every entry. */
