@@ -12,7 +12,7 @@ export const INITIAL_JS_BUDGET = 130_000;
  * Bytes, brotli: what the start-up scripts may not grow past while they miss their budget, a little
  * above their measured size, so that a build fails on growth; lowered as the bundle shrinks.
  */
-export const INITIAL_JS_CEILING = 145_000;
+export const INITIAL_JS_CEILING = 133_000;
 /** Bytes, brotli: a page's own lazy chunk, fetched at its first opening. */
 export const PAGE_CHUNK_BUDGET = 30_000;
 /** The page whose chunk that budget excepts: the timetable carries a whole calendar. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { FileStore, STUDENT_FOLDER, StoredFile, blobToBase64 } from './file-store';
+import { FileStore, STUDENT_FOLDER, StoredFile } from './file-store';
+import { blobToBase64 } from './file-types';
 
 /** The index of the kept documents, beside their subfolders. */
 const KEPT_INDEX = `${STUDENT_FOLDER}/kept.json`;

@@ -7,7 +7,7 @@ import { API_BASE_PATH } from '../environment.base';
 import { AccessCodeCredentials, AccessCodeRequest, AuthAnswer, LoginCredentials } from '../models/auth.model';
 import { InterfaceData } from '../models/interface.model';
 import { FileOpener } from '../platform/file-opener';
-import { FileStore, StoredFile, safeFileName } from '../platform/file-store';
+import { FileStore, StoredFile } from '../platform/file-store';
 import { PlatformInfo } from '../platform/platform-info';
 import { SnapshotStore } from './snapshot-store';
 import { StudentSession } from './student-session';
@@ -169,7 +169,10 @@ export class ApiService {
 
   /** Downloads a file into the app's cache directory (installed app only; rejects with false elsewhere). */
   async downloadFile(path: string, fileName: string): Promise<StoredFile> {
-    const blob = await this.fetchFile(path);
+    const [blob, { safeFileName }] = await Promise.all([
+      this.fetchFile(path),
+      import('../platform/file-types'),
+    ]);
     // The name comes from the server: it may only name a file in the cache directory itself.
     return this.files.writeToCache(safeFileName(fileName), blob);
   }

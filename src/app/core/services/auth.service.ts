@@ -259,7 +259,6 @@ export class AuthService {
     return this.endedWrites as Promise<void>;
   }
 
-  /** Applies a token read from storage, unless a sign-in or sign-out happened while it was read. */
   /**
    * Takes up the token read from the store, unless another was taken or removed meanwhile. It is
    * stored already: writing it back would load the store's code (a task of its own) and, on the

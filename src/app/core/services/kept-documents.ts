@@ -2,7 +2,8 @@ import { Injectable, computed, inject } from '@angular/core';
 
 import { isUnanswered } from '../interceptors/error.interceptor';
 import { FileOpener } from '../platform/file-opener';
-import { FileStore, StoredFile, fileType, safeFileName } from '../platform/file-store';
+import { FileStore, StoredFile } from '../platform/file-store';
+import { fileType, safeFileName } from '../platform/file-types';
 import { KeptFiles } from '../platform/kept-files';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';

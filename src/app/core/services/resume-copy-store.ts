@@ -72,7 +72,7 @@ export class ResumeCopyStore {
   }
 
   /**
-   * Keeps the copy of the home screen (its markup, from renderResumeCopy) for the student whose
+   * Keeps the copy of the home screen (its markup, from renderResumeCopy in resume-markup.ts) for the student whose
    * device copy is kept now; a copy made in an earlier session (`session`, a mark of
    * StudentSession) is another student's and is dropped.
    */

@@ -1,4 +1,5 @@
-import { RESUME_PAGE, renderResumeCopy } from '../../core/resume/resume-copy';
+import { RESUME_PAGE } from '../../core/resume/resume-copy';
+import { renderResumeCopy } from '../../core/resume/resume-markup';
 
 /** Rows of the latest messages the copy keeps at most: more than a tall screen shows. */
 export const COPY_MESSAGE_ROWS = 12;

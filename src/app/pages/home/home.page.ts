@@ -31,7 +31,7 @@ import { AppIcons } from '../../shared/app-icons';
 import { BasePage } from '../../shared/base-page';
 import { PageDataRules, member } from '../../shared/page-data';
 import { isRecord } from '../../core/type-guards';
-import { CHEVRON } from '../../core/resume/resume-copy';
+import { CHEVRON } from '../../core/resume/resume-markup';
 import { homeResumeCopy } from './home-resume';
 
 /** The longest the hand-over from the still copy waits for the live page's parts and picture. */

@@ -14,7 +14,8 @@ import {
   StudentRecord,
 } from '../../core/models/personal.model';
 import { Camera, fitPicture } from '../../core/platform/camera';
-import { FileStore, mimeTypeOf } from '../../core/platform/file-store';
+import { FileStore } from '../../core/platform/file-store';
+import { mimeTypeOf } from '../../core/platform/file-types';
 import { PlatformInfo } from '../../core/platform/platform-info';
 import { ApiService } from '../../core/services/api.service';
 import { isRecord } from '../../core/type-guards';

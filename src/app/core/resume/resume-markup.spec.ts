@@ -1,4 +1,4 @@
-import { ResumeScreen, escapeHtml, renderResumeCopy } from './resume-copy';
+import { ResumeScreen, escapeHtml, renderResumeCopy } from './resume-markup';
 
 /** Markup that runs script or loads from elsewhere when it reaches the copy as markup. */
 const HOSTILE = '<img src="x" onerror="window.hacked = 1">"\'&';

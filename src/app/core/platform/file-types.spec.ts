@@ -1,4 +1,4 @@
-import { fileType, mimeTypeOf, safeFileName } from './file-store';
+import { fileType, mimeTypeOf, safeFileName } from './file-types';
 
 describe('safeFileName', () => {
   const table: [given: string, stored: string][] = [
