@@ -229,6 +229,27 @@ function forgetHomeOnDevice(page: Page): Promise<void> {
   );
 }
 
+/** The inquiry of the interface description the device keeps, or null when it keeps none. */
+function keptInquiry(page: Page): Promise<unknown> {
+  return page.evaluate(
+    (database) =>
+      new Promise<unknown>((resolve) => {
+        const opening = indexedDB.open(database, 1);
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('snapshot').objectStore('snapshot').get('interface');
+          reading.onsuccess = () => {
+            opening.result.close();
+            const text = reading.result;
+            resolve(
+              typeof text === 'string' ? (JSON.parse(text) as { inquiry_id: unknown }).inquiry_id : null,
+            );
+          };
+        };
+      }),
+    DEVICE_DATABASE,
+  );
+}
+
 /** Holds back the requests that match until `release`. */
 async function holdRequests(page: Page, matching: (url: URL) => boolean): Promise<() => void> {
   let release = () => undefined as void;
@@ -326,8 +347,10 @@ test.describe('the still copy with a slow school', () => {
       .locator('button.action-sheet-button:not(.action-sheet-cancel):not(.action-sheet-selected)')
       .first()
       .click();
-    await switched;
+    const inquiry = ((await (await switched).json()) as { inquiry_id: unknown }).inquiry_id;
     await expect(choice).not.toHaveText(before ?? '');
+    // The device keeps the switch when the browser is next idle: the app is closed after that.
+    await expect.poll(() => keptInquiry(page)).toBe(inquiry);
 
     // The app is closed on the More page; the next start meets a school that answers home in 20 s.
     const start = await page.context().newPage();
