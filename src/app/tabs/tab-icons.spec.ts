@@ -66,15 +66,15 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
   it('keeps the markup from the app’s own svg folder, and the next start draws it without a fetch', async () => {
     const names = ['home-outline', 'calendar-outline', 'missing-outline'];
     const first = await run(new Map(), names);
+    // Nothing kept yet: the icons are asked for before the tab bar is drawn, each once.
     await first.icons.restore();
-    expect(fetched).toEqual([]);
+    const all = ['calendar-outline', 'home-outline', 'missing-outline'].map(
+      (n) => new URL(`svg/${n}.svg`, document.baseURI).href,
+    );
+    expect(fetched.sort()).toEqual(all);
     first.icons.keep();
     await idle();
-    expect(fetched.sort()).toEqual(
-      ['calendar-outline', 'home-outline', 'missing-outline'].map(
-        (n) => new URL(`svg/${n}.svg`, document.baseURI).href,
-      ),
-    );
+    expect(fetched.sort()).toEqual(all);
     const kept = JSON.parse(first.device.records.get(TAB_ICONS_RECORD)!) as Record<string, string>;
     // A file that is no SVG is not kept: the icon component fetches it as before.
     expect(kept).toEqual({
@@ -89,11 +89,11 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
       'home-outline': svgOf('home-outline'),
       'calendar-outline': svgOf('calendar-outline'),
     });
-    expect(fetched).toEqual([]);
-    next.icons.keep();
-    await idle();
     // The kept icons stand and are not fetched again; only the one without markup is tried again.
     expect(fetched).toEqual([new URL('svg/missing-outline.svg', document.baseURI).href]);
+    next.icons.keep();
+    await idle();
+    expect(fetched).toHaveLength(1);
     expect(JSON.parse(next.device.records.get(TAB_ICONS_RECORD)!)).toEqual(kept);
   });
 
@@ -138,20 +138,18 @@ describe('TabIcons: the tab bar draws the icons kept with the device copy', () =
     );
     const next = await run(records, ['home-outline', 'bed-outline', '../x']);
     await next.icons.restore();
-    fetched = [];
+    // The kept entry that is no SVG is not drawn: the name is fetched from the app's files instead.
+    expect(fetched).toEqual([new URL('svg/bed-outline.svg', document.baseURI).href]);
     expect(drawn(['home-outline', '../x', 'help-circle-outline'])).toEqual({
       'home-outline': svgOf('home-outline'),
     });
-    // The kept entry that is no SVG is not drawn: the name is fetched from the app's files instead.
-    fetched = [];
-    expect(drawn(['bed-outline'])).toEqual({});
-    expect(fetched).toEqual([new URL('svg/bed-outline.svg', document.baseURI).href]);
+    await idle();
+    expect(drawn(['bed-outline'])).toEqual({ 'bed-outline': svgOf('bed-outline') });
 
-    // Another token's start: the device copy is emptied, so nothing kept is drawn.
+    // Another token's start: the device copy is emptied, so nothing kept is drawn: it is fetched.
+    fetched = [];
     const other = await run(records, ['home-outline'], 'tok-B');
     await other.icons.restore();
-    fetched = [];
-    expect(drawn(['home-outline'])).toEqual({});
-    expect(fetched).toHaveLength(1);
+    expect(fetched).toEqual([new URL('svg/home-outline.svg', document.baseURI).href]);
   });
 });

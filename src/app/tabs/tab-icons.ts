@@ -35,11 +35,18 @@ export class TabIcons {
   /** The markup kept on the device now, by icon name. */
   private kept: Record<string, string> = {};
 
-  /** Reads the kept icons of the tab bar's pages; settles when done or after a short wait. */
+  /**
+   * Reads the kept icons of the tab bar's pages, and fetches those not kept; settles when the read
+   * is done or after a short wait. Fetched now, they are not asked for in the middle of the tab
+   * area's first drawing (a fetch's start is costly on a slow phone), and often there by then.
+   */
   restore(): Promise<void> {
     let wait: ReturnType<typeof setTimeout> | undefined;
+    const reading = this.read().finally(() => {
+      for (const name of this.tabIconNames()) void this.appIcons.load(name);
+    });
     return Promise.race([
-      this.read(),
+      reading,
       new Promise<void>((resolve) => (wait = setTimeout(resolve, TAB_ICONS_WAIT_MS))),
     ]).finally(() => clearTimeout(wait));
   }

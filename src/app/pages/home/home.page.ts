@@ -41,9 +41,12 @@ const MESSAGE_ROW_MIN_PX = 48;
 /** Rows of the latest messages added per idle step after the first frame: a short step on a slow phone. */
 export const MESSAGE_ROWS_PER_STEP = 6;
 
-/** Rows of the latest messages that the first screen can show at the most, on this screen. */
+/**
+ * Rows of the latest messages that the first screen can show at the most, on this screen. The
+ * screen's height, not the window's: reading the window's forces a layout of the page being built.
+ */
 export function firstScreenMessageRows(): number {
-  return Math.max(1, Math.ceil((window.innerHeight || 0) / MESSAGE_ROW_MIN_PX));
+  return Math.max(1, Math.ceil((screen.height || window.innerHeight || 0) / MESSAGE_ROW_MIN_PX));
 }
 
 /** Start page: welcome card, latest messages and, on the phone, a hint when notifications are off. */
