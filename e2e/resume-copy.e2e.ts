@@ -207,47 +207,44 @@ function liveHomeLoading(page: Page) {
   return visible(page.locator('app-tab-home app-page-header ion-progress-bar'));
 }
 
-/** Removes the device's copy of the home page's data: the start has nothing to draw but the still copy. */
-function forgetHomeOnDevice(page: Page): Promise<void> {
+/**
+ * The device copy's records, key to text, as they are once the records whose keys start with
+ * `drop` (if given) are removed, in one transaction.
+ */
+function deviceRecords(page: Page, drop?: string): Promise<Record<string, unknown>> {
   return page.evaluate(
-    (database) =>
-      new Promise<void>((resolve) => {
+    ([database, drop]) =>
+      new Promise<Record<string, unknown>>((resolve) => {
         const opening = indexedDB.open(database, 1);
         opening.onsuccess = () => {
           const store = opening.result.transaction('snapshot', 'readwrite').objectStore('snapshot');
-          const keys = store.getAllKeys();
-          keys.onsuccess = () => {
-            for (const key of keys.result) if (String(key).startsWith('page:home_')) store.delete(key);
-            store.transaction.oncomplete = () => {
-              opening.result.close();
-              resolve();
-            };
+          const records: Record<string, unknown> = {};
+          store.openCursor().onsuccess = (event) => {
+            const cursor = (event.target as IDBRequest<IDBCursorWithValue | null>).result;
+            if (!cursor) return;
+            if (drop && String(cursor.key).startsWith(drop)) cursor.delete();
+            else records[String(cursor.key)] = cursor.value;
+            cursor.continue();
+          };
+          store.transaction.oncomplete = () => {
+            opening.result.close();
+            resolve(records);
           };
         };
       }),
-    DEVICE_DATABASE,
+    [DEVICE_DATABASE, drop] as const,
   );
 }
 
+/** Removes the device's copy of the home page's data: the start has nothing to draw but the still copy. */
+async function forgetHomeOnDevice(page: Page): Promise<void> {
+  await deviceRecords(page, 'page:home_');
+}
+
 /** The inquiry of the interface description the device keeps, or null when it keeps none. */
-function keptInquiry(page: Page): Promise<unknown> {
-  return page.evaluate(
-    (database) =>
-      new Promise<unknown>((resolve) => {
-        const opening = indexedDB.open(database, 1);
-        opening.onsuccess = () => {
-          const reading = opening.result.transaction('snapshot').objectStore('snapshot').get('interface');
-          reading.onsuccess = () => {
-            opening.result.close();
-            const text = reading.result;
-            resolve(
-              typeof text === 'string' ? (JSON.parse(text) as { inquiry_id: unknown }).inquiry_id : null,
-            );
-          };
-        };
-      }),
-    DEVICE_DATABASE,
-  );
+async function keptInquiry(page: Page): Promise<unknown> {
+  const text = (await deviceRecords(page))['interface'];
+  return typeof text === 'string' ? (JSON.parse(text) as { inquiry_id: unknown }).inquiry_id : null;
 }
 
 /** Holds back the requests that match until `release`. */
