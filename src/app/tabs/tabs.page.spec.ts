@@ -197,12 +197,14 @@ describe('TabsPage', () => {
       expect(router.url).toBe('/tab/home/deeper');
       await vi.waitFor(() => expect(selected()).toEqual(['home']));
 
+      // Four changes of tab so far, each reported once its page has entered.
+      await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(4));
+
       // The shown tab tapped again goes to its root, which is no change of tab.
-      const before = changed.mock.calls.length;
       await tap('home');
       await settle();
       expect(router.url).toBe('/tab/home');
-      expect(changed).toHaveBeenCalledTimes(before);
+      expect(changed).toHaveBeenCalledTimes(4);
     },
   );
 
