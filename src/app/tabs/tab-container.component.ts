@@ -3,11 +3,17 @@ import {
   Component,
   ContentChild,
   ContentChildren,
+  OnInit,
   QueryList,
   ViewChild,
+  inject,
+  signal,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonTabs as IonTabsBase } from '@ionic-angular-common/directives/navigation/tabs.js';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { afterNextPaint } from '../core/platform/splash-screen';
 import { AppRouterOutlet } from '../core/router-outlet.component';
 import { TabBarComponent } from './tab-bar.component';
 
@@ -29,7 +35,7 @@ import { TabBarComponent } from './tab-bar.component';
     <div class="tabs-inner" #tabsInner>
       <!-- Created in the container's first check, as in Ionic's container: after the router's
            activation has ended, so that the first page renders with its page already current. -->
-      @if (tabs.length === 0) {
+      @if (tabs.length === 0 && outletAllowed()) {
         <ion-router-outlet
           #outlet
           tabs="true"
@@ -61,10 +67,35 @@ import { TabBarComponent } from './tab-bar.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabContainerComponent extends IonTabsBase {
-  @ViewChild('outlet', { read: AppRouterOutlet, static: false }) outlet!: AppRouterOutlet;
+export class TabContainerComponent extends IonTabsBase implements OnInit {
+  @ViewChild('outlet', { read: AppRouterOutlet, static: false }) outlet: AppRouterOutlet | undefined;
   @ContentChild(TabBarComponent, { static: false }) tabBar: TabBarComponent | undefined;
   @ContentChildren(TabBarComponent) tabBars!: QueryList<TabBarComponent>;
   /** Always empty: the base class switches to its router-less mode when it finds `ion-tab`s. */
   readonly tabs = new QueryList<never>();
+  private readonly navigation = inject(NavController);
+
+  /**
+   * Whether the outlet, and with it the first page, may be created. At a start at once: the
+   * first page is what the start waits for. When the tab area opens later (after a sign-in), the
+   * container and its tab bar are drawn first and the page in a task of its own after that
+   * frame: made in one task, the two kept a slow phone from answering for too long.
+   */
+  protected readonly outletAllowed = signal(!inject(Router).navigated);
+
+  ngOnInit(): void {
+    if (!this.outletAllowed()) void afterNextPaint().then(() => this.outletAllowed.set(true));
+  }
+
+  /**
+   * A tap on a tab. Before the outlet is there no tab has a stack yet: the tap opens the tab's
+   * root by its address, which the outlet then shows.
+   */
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
+    if (this.outlet) return super.select(tabOrEvent);
+    const tab: unknown = typeof tabOrEvent === 'string' ? tabOrEvent : tabOrEvent.detail?.tab;
+    if (typeof tabOrEvent !== 'string') tabOrEvent.stopPropagation();
+    if (typeof tab !== 'string' || !tab) return undefined;
+    return this.navigation.navigateRoot(`/tab/${tab}`, { animated: false });
+  }
 }

@@ -37,6 +37,7 @@ const stubRoute = (key: string, extra: object = {}) => ({
 });
 
 const ROUTES: Routes = [
+  { path: 'signin', component: StubPage },
   {
     path: 'tab',
     component: TabsPage,
@@ -94,7 +95,7 @@ describe('TabsPage', () => {
     entered.length = 0;
     const harness = await RouterTestingHarness.create(url);
     const tabs = harness.fixture.debugElement.query((d) => d.componentInstance instanceof TabsPage)
-      .componentInstance as TabsPage;
+      ?.componentInstance as TabsPage;
     const el = harness.fixture.nativeElement as HTMLElement;
     const buttons = () => {
       harness.fixture.detectChanges();
@@ -116,6 +117,37 @@ describe('TabsPage', () => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  describe('opened after another screen (a sign-in)', () => {
+    /** The tab area opened from the sign-in screen; returns once the router has opened it. */
+    async function fromSignIn(url: string) {
+      const opened = await open('/signin');
+      entered.length = 0;
+      await opened.harness.navigateByUrl(url);
+      return opened;
+    }
+    const nextPaint = () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+    it('draws the tab bar first and its page in a task after that frame', async () => {
+      const { buttons } = await fromSignIn('/tab/home');
+      expect(buttons().map((b) => b.dataset['tab'])).toEqual(['home', 'timetable', 'more']);
+      expect(entered).toEqual([]);
+      await nextPaint();
+      await vi.waitFor(() => expect(entered).toEqual(['home']));
+    });
+
+    it('a tap on a tab before the page is there opens that tab, and the first page is never built', async () => {
+      const { buttons } = await fromSignIn('/tab/home');
+      buttons()
+        .find((b) => b.dataset['tab'] === 'timetable')!
+        .click();
+      await settle();
+      expect(TestBed.inject(Router).url).toBe('/tab/timetable');
+      await nextPaint();
+      await vi.waitFor(() => expect(entered).toEqual(['timetable']));
+    });
   });
 
   it('"/tab" shows "/tab/home" with the home page current', async () => {
