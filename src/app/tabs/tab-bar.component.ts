@@ -16,8 +16,10 @@ export const TAB_BUTTON_CLICK = 'ionTabButtonClick';
 /**
  * The tab bar: plain links in the markup and styles of the start's still copy (`rc-*` classes,
  * resume-copy.scss), so that the copy, made from this very markup, and the live bar are one
- * drawing. A tap asks the tab container (Ionic's tabs, tab-container.component.ts) to show the
- * tab, which keeps a navigation stack per tab; the container tells the bar which tab it shows.
+ * drawing; a selected tab carries "tab-selected" as well, the framework's name for it, which the
+ * "more" highlight sets too. A tap asks the tab container (Ionic's tabs,
+ * tab-container.component.ts) to show the tab, which keeps a navigation stack per tab; the
+ * container tells the bar which tab it shows.
  */
 @Component({
   selector: 'app-tab-bar',
@@ -35,6 +37,7 @@ export const TAB_BUTTON_CLICK = 'ionTabButtonClick';
           class="rc-tab"
           role="tab"
           [class.rc-selected]="isSelected(key)"
+          [class.tab-selected]="isSelected(key)"
           [attr.aria-selected]="isSelected(key)"
           [attr.href]="'/tab/' + key"
           [attr.data-tab]="pageKey(key)"

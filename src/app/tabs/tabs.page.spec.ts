@@ -107,6 +107,7 @@ describe('TabsPage', () => {
         .filter((b) => {
           const marked = b.classList.contains('rc-selected');
           expect(b.getAttribute('aria-selected')).toBe(String(marked));
+          expect(b.classList.contains('tab-selected')).toBe(marked);
           return marked;
         })
         .map((b) => b.dataset['tab']);

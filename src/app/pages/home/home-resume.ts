@@ -68,6 +68,8 @@ export function homeResumeCopy(page: Element, tabBar: Element | null, parts: Hom
   for (const tab of barCopy?.querySelectorAll<HTMLElement>('.rc-tab') ?? []) {
     const selected = tab.dataset['tab'] === RESUME_PAGE;
     tab.classList.toggle('rc-selected', selected);
+    // The copy marks its tab with its own class alone: a tap on it moves that mark.
+    tab.classList.remove('tab-selected');
     tab.setAttribute('aria-selected', String(selected));
   }
 
